@@ -1,8 +1,6 @@
 /** @type {import('jest').Config} */
-// With a cold transform cache, a test that first requires a heavy module can pass 5 s: testTimeout 30000.
 const app = {
   displayName: 'app',
-  testTimeout: 30000,
   preset: 'jest-expo',
   setupFiles: [
     '<rootDir>/jest/loadEnv.js',
@@ -22,12 +20,13 @@ const app = {
 /** The local test shop runs on plain Node. */
 const testshop = {
   displayName: 'testshop',
-  testTimeout: 30000,
   testEnvironment: 'node',
   roots: ['<rootDir>/testshop'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
 module.exports = {
+  // With a cold transform cache, a test that first requires a heavy module can pass 5 s.
+  testTimeout: 30000,
   projects: [app, testshop],
 };

@@ -35,3 +35,7 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+// The app's own platform layers: their jest stand-ins.
+jest.mock('@/platform/push');
+jest.mock('@/platform/interstitial');
+jest.mock('@/platform/rtl');

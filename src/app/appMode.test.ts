@@ -1,0 +1,40 @@
+import { fetchAppMode } from './appMode';
+
+const reply = (status: number, body: () => unknown) => async () => ({
+  ok: status >= 200 && status < 300,
+  json: async () => body(),
+});
+
+describe('fetchAppMode', () => {
+  it.each([
+    ['{"app":"store"}', reply(200, () => ({ app: 'store' })), 'store'],
+    ['{"app":"brand"}', reply(200, () => ({ app: 'brand' })), 'brand'],
+    ['another value', reply(200, () => ({ app: 'shop' })), 'brand'],
+    ['no field', reply(200, () => ({})), 'brand'],
+    ['error status with a JSON body', reply(500, () => ({ app: 'brand' })), 'store'],
+    ['JSON null', reply(200, () => null), 'store'],
+    ['a JSON list', reply(200, () => [{ app: 'brand' }]), 'store'],
+    [
+      'an HTML page',
+      reply(200, () => {
+        throw new SyntaxError('Unexpected token <');
+      }),
+      'store',
+    ],
+    [
+      'no answer',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      'store',
+    ],
+  ])('%s: the mode document decides as it should', async (_, fetchDocument, mode) => {
+    await expect(fetchAppMode('https://mode.example/app.json', fetchDocument)).resolves.toBe(mode);
+  });
+
+  it('keeps the shop when no address is set, without a request', async () => {
+    const fetchDocument = jest.fn();
+    await expect(fetchAppMode('', fetchDocument)).resolves.toBe('store');
+    expect(fetchDocument).not.toHaveBeenCalled();
+  });
+});

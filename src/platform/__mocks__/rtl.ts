@@ -1,0 +1,1 @@
+export const forceRightToLeft = jest.fn();
