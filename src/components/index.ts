@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The registry through which screens and components reach the shared components. Each name is
+ * resolved when it is read, not when the registry loads: listed components read one another
+ * through it, and eager imports would make import circles.
+ *
+ * To list a component, add one getter in the same form: its type from `import(...)`, its value
+ * from `require(...)` of the module's default export.
+ */
+export const ComponentsIndex = {
+  get Button(): typeof import('./Button').default {
+    return require('./Button').default;
+  },
+  get ButtonIndex(): typeof import('./ButtonIndex').default {
+    return require('./ButtonIndex').default;
+  },
+  get ProductSize(): typeof import('./ProductSize').default {
+    return require('./ProductSize').default;
+  },
+  get ProductColor(): typeof import('./ProductColor').default {
+    return require('./ProductColor').default;
+  },
+  get TextInput(): typeof import('./TextInput').default {
+    return require('./TextInput').default;
+  },
+  get Rating(): typeof import('./Rating').default {
+    return require('./Rating').default;
+  },
+  get FlatButton(): typeof import('./FlatButton').default {
+    return require('./FlatButton').default;
+  },
+  get ShopButton(): typeof import('./ShopButton').default {
+    return require('./ShopButton').default;
+  },
+  get Empty(): typeof import('./Empty').default {
+    return require('./Empty').default;
+  },
+  get ImageCache(): typeof import('./ImageCache').default {
+    return require('./ImageCache').default;
+  },
+  get SafeAreaView(): typeof import('./SafeAreaView').default {
+    return require('./SafeAreaView').default;
+  },
+  get Text(): typeof import('./Text').default {
+    return require('./Text').default;
+  },
+  get TouchableScale(): typeof import('./TouchableScale').default {
+    return require('./TouchableScale').default;
+  },
+};
+
+export type ComponentName = keyof typeof ComponentsIndex;
+
+export default ComponentsIndex;
