@@ -1,0 +1,46 @@
+import { DeviceEventEmitter } from 'react-native';
+
+import { Config } from '@/common/Config';
+import { Constants } from '@/common/Constants';
+import { NativeKit } from '@/common/NativeKit';
+import type { FacebookAccessToken, FacebookLinkContent } from '@/platform/facebook';
+
+const READ_PERMISSIONS = ['public_profile', 'email'];
+const TOAST_DURATION = 4000;
+
+// Raised on the emitter directly: the utilities module re-exports this one, so it cannot be imported here.
+const toast = (message: string): void => {
+  DeviceEventEmitter.emit(Constants.EmitCode.Toast, message, TOAST_DURATION);
+};
+
+/** Facebook sign-in and sharing through the platform's kit; where there is none, sign-in yields null. */
+export class FacebookSignIn {
+  /** The access token of a successful sign-in, else null; a failure of the kit rejects. */
+  async login(): Promise<FacebookAccessToken | null> {
+    const result = await NativeKit.Facebook.logInWithReadPermissions(READ_PERMISSIONS, Config.appFacebookId);
+    return result.type === 'success' ? result.accessToken : null;
+  }
+
+  logout(): void {
+    NativeKit.Facebook.logOut();
+  }
+
+  async getAccessToken(): Promise<FacebookAccessToken | null> {
+    return NativeKit.Facebook.getCurrentAccessToken();
+  }
+
+  async shareLink(contentUrl: string, contentDescription: string): Promise<void> {
+    const content: FacebookLinkContent = { contentType: 'link', contentUrl, contentDescription };
+    try {
+      if (!(await NativeKit.Facebook.canShowShareDialog(content))) return;
+      const result = await NativeKit.Facebook.showShareDialog(content);
+      if (!result.isCancelled) toast('Post shared');
+    } catch {
+      toast('An error occurred. Please try again later');
+    }
+  }
+}
+
+export const FacebookAPI = new FacebookSignIn();
+
+export default FacebookAPI;

@@ -1,0 +1,98 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DeviceEventEmitter } from 'react-native';
+
+import { BlockTimer } from '@/common/BlockTimer';
+import { Constants } from '@/common/Constants';
+import { FacebookAPI } from '@/common/FacebookAPI';
+import { Tools } from '@/common/Tools';
+import { Validate } from '@/common/Validate';
+
+/** What `Utils.request` yields when the request or the reading of its body failed. */
+export interface RequestFailure {
+  error: unknown;
+}
+
+export function isRequestFailure(value: unknown): value is RequestFailure {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'error' in value;
+}
+
+const NOTIFICATION_KEY = '@notification';
+const DEFAULT_TOAST_DURATION = 4000;
+/** The window the layouts were drawn for. */
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 667;
+
+type DrawerAction = { type: string };
+
+// The store's slices import this module, so the store is reached only when a command runs.
+function dispatchToStore(action: DrawerAction): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Store } = require('@/state/store') as typeof import('@/state/store');
+  Store.dispatch(action);
+}
+
+/** Shows a message in the toast overlay. */
+function toast(message: unknown, duration: number = DEFAULT_TOAST_DURATION): void {
+  DeviceEventEmitter.emit(Constants.EmitCode.Toast, message, duration);
+}
+
+/** The reply body read as JSON, whatever the status; never throws. */
+async function request<Reply = unknown>(url: string, options?: RequestInit): Promise<Reply | RequestFailure> {
+  try {
+    const response = await fetch(url, options);
+    return (await response.json()) as Reply;
+  } catch (error) {
+    return { error };
+  }
+}
+
+/** The stored push switch: null when never stored, undefined when it cannot be read. */
+async function getNotification(): Promise<unknown> {
+  try {
+    const stored = await AsyncStorage.getItem(NOTIFICATION_KEY);
+    return stored === null ? null : (JSON.parse(stored) as unknown);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The size scaled to the window, rounded up. */
+function formatFontsize(width: number, height: number, size: number): number {
+  return Math.ceil(size * Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT));
+}
+
+const Timer = {
+  setTimeout: (run: () => void, delay: number): ReturnType<typeof setTimeout> => setTimeout(run, delay),
+  clearTimeout: (timer: ReturnType<typeof setTimeout>): void => clearTimeout(timer),
+};
+
+// Diagnostics are switched off in this app.
+const log = (_value?: unknown): false => false;
+const warn = (_value?: unknown): false => false;
+const error = (_value?: unknown): false => false;
+
+export const Utils = {
+  toast,
+  request,
+  openDrawer: (): void => dispatchToStore({ type: Constants.EmitCode.SideMenuOpen }),
+  closeDrawer: (): void => dispatchToStore({ type: Constants.EmitCode.SideMenuClose }),
+  toggleDrawer: (): void => dispatchToStore({ type: Constants.EmitCode.SideMenuToggle }),
+  formatFontsize,
+  getProductImage: Tools.getProductImage,
+  getNotification,
+  log,
+  warn,
+  error,
+  Icon: MaterialCommunityIcons,
+  IconIO: Ionicons,
+  EventEmitter: DeviceEventEmitter,
+  Timer,
+  Validate,
+  BlockTimer,
+  FacebookAPI,
+  connectConsoleToInspector: (): void => undefined,
+};
+
+export default Utils;
