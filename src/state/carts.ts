@@ -1,11 +1,68 @@
-import type { Order } from '@/services/types';
+import { createSelector } from 'reselect';
+
+import { Constants } from '@/common/Constants';
+import { Languages } from '@/common/Languages';
+import { Tools } from '@/common/Tools';
+import { Validate } from '@/common/Validate';
+import { WooWorker } from '@/services/WooWorker';
+import { isShopErrorReply } from '@/services/types';
+import type {
+  Order,
+  OrderNote,
+  OrderPayload,
+  ProductVariation,
+  ShippingZoneMethod,
+  ShopCustomer,
+  ShopProduct,
+} from '@/services/types';
+
+/** One cart line: a product, with its chosen variation when it has variations. */
+export type CartItem = {
+  product: ShopProduct;
+  quantity: number;
+  variation?: ProductVariation | null;
+};
+
+/** The delivery details of the checkout form; an absent field counts as empty. */
+export type CustomerInfo = {
+  first_name?: string;
+  last_name?: string;
+  address_1?: string;
+  city?: string;
+  state?: string;
+  postcode?: string;
+  country?: string;
+  email?: string;
+  phone?: string;
+  note?: string | null;
+};
+
+export type CartsRequestList = 'myOrders' | 'orderNotes' | 'shippings';
+export type CartsRequest = { list: CartsRequestList; id: number };
 
 export type CartsState = {
-  cartItems: unknown[];
+  cartItems: CartItem[];
   total: number;
   totalPrice: number;
   myOrders: Order[];
   isFetching: boolean;
+  type?:
+    | 'EMPTY_CART'
+    | 'VALIDATE_CUSTOMER_INFO'
+    | 'INVALIDATE_CUSTOMER_INFO'
+    | 'CREATE_NEW_ORDER_SUCCESS'
+    | 'CREATE_NEW_ORDER_ERROR'
+    | 'FETCH_MY_ORDER';
+  message?: string;
+  customerInfo?: CustomerInfo;
+  shippings?: ShippingZoneMethod[];
+  shippingMethod?: ShippingZoneMethod;
+  orderNotes?: OrderNote[];
+  error?: string;
+  /** The customer whose orders `myOrders` and `orderNotes` hold. */
+  ordersOwner?: number;
+  /** The latest request of each list still awaiting its reply. */
+  requests?: Partial<Record<CartsRequestList, number>>;
 };
 
 export const initialState: CartsState = {
@@ -16,9 +73,369 @@ export const initialState: CartsState = {
   isFetching: false,
 };
 
-export function reducer(state: CartsState = initialState, action: { type: string }): CartsState {
-  void action;
-  return state;
+type Tagged = { request?: CartsRequest };
+type LineAction = { product: ShopProduct; variation?: ProductVariation | null };
+
+export type CartsAction =
+  | ({ type: 'ADD_CART_ITEM' } & LineAction)
+  | ({ type: 'REMOVE_CART_ITEM' } & LineAction)
+  | ({ type: 'DELETE_CART_ITEM'; quantity: number } & LineAction)
+  | { type: 'EMPTY_CART' }
+  | { type: 'INVALIDATE_CUSTOMER_INFO'; message: string }
+  | { type: 'VALIDATE_CUSTOMER_INFO'; message: string; customerInfo: CustomerInfo }
+  | { type: 'CREATE_NEW_ORDER_PENDING' }
+  | { type: 'CREATE_NEW_ORDER_SUCCESS'; orderId?: number }
+  | { type: 'CREATE_NEW_ORDER_ERROR'; message: string }
+  | ({ type: 'FETCH_CART_PENDING'; customerId?: number } & Tagged)
+  | ({ type: 'FETCH_MY_ORDER'; data: unknown } & Tagged)
+  | ({ type: 'GET_SHIPPING_METHOD_PENDING' | 'GET_ORDER_NOTES_PENDING' } & Tagged)
+  | ({ type: 'GET_SHIPPING_METHOD_FAIL' | 'GET_ORDER_NOTES_FAIL'; message: string } & Tagged)
+  | ({ type: 'GET_SHIPPING_METHOD_SUCCESS'; shippings: ShippingZoneMethod[] } & Tagged)
+  | ({ type: 'GET_ORDER_NOTES_SUCCESS'; orderNotes: OrderNote[] } & Tagged)
+  | { type: 'SELECTED_SHIPPING_METHOD'; shippingMethod: ShippingZoneMethod };
+
+/** The user slice's sign-in and sign-out, which decide whose orders may stay on the phone. */
+type AccountAction = { type: 'LOGIN_SUCCESS'; user?: { id?: number } | null } | { type: 'LOGOUT' };
+
+export type CartsDispatch = (action: CartsAction) => unknown;
+
+let lastRequestId = 0;
+function newRequest(list: CartsRequestList): CartsRequest {
+  lastRequestId += 1;
+  return { list, id: lastRequestId };
 }
 
-export const actions = {};
+async function ask(operation: () => Promise<unknown>): Promise<{ reply?: unknown; threw: boolean }> {
+  try {
+    return { reply: await operation(), threw: false };
+  } catch {
+    return { threw: true };
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Lines and prices
+
+function isGivenText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A variation's tax field that is absent, empty or "parent" means "as its product". */
+function inheritedTax(own: string | undefined, fromProduct: string | undefined) {
+  return own === undefined || own === null || own === '' || own === 'parent' ? fromProduct : own;
+}
+
+/**
+ * The tax-inclusive price of one unit of a line, in the shop's base currency: the variation's
+ * when it has a price of its own, else the product's.
+ */
+export function lineUnitPrice(product: ShopProduct, variation?: ProductVariation | null): number {
+  const priced =
+    variation && isGivenText(variation.price)
+      ? {
+          ...variation,
+          tax_status: inheritedTax(variation.tax_status, product.tax_status),
+          tax_class: inheritedTax(variation.tax_class, product.tax_class),
+        }
+      : product;
+  const amount = Number(Tools.getPriceIncluedTaxAmount(priced, null, true) ?? 0);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/**
+ * With a variation, only the line of that product and variation matches; without one, every
+ * line of the product does, whatever its variation.
+ */
+export function lineMatches(line: CartItem, product: ShopProduct, variation?: ProductVariation | null) {
+  if (line.product.id !== product.id) return false;
+  if (!variation) return true;
+  return !!line.variation && line.variation.id === variation.id;
+}
+
+/** The counters always follow the lines, so no sequence of actions can make them drift apart. */
+export function cartTotals(lines: readonly CartItem[]): Pick<CartsState, 'total' | 'totalPrice'> {
+  let total = 0;
+  let totalPrice = 0;
+  for (const line of lines) {
+    total += line.quantity;
+    totalPrice += line.quantity * lineUnitPrice(line.product, line.variation);
+  }
+  return { total, totalPrice };
+}
+
+function withLines(state: CartsState, cartItems: CartItem[]): CartsState {
+  return { ...state, cartItems, ...cartTotals(cartItems) };
+}
+
+function addLine(state: CartsState, { product, variation }: LineAction): CartsState {
+  const matching = state.cartItems.some((line) => lineMatches(line, product, variation));
+  if (!matching) {
+    return withLines(state, [...state.cartItems, { product, variation, quantity: 1 }]);
+  }
+  let rose = false;
+  const cartItems = state.cartItems.map((line) => {
+    if (!lineMatches(line, product, variation) || line.quantity >= Constants.LimitAddToCart) return line;
+    rose = true;
+    return { ...line, quantity: line.quantity + 1 };
+  });
+  return rose ? withLines(state, cartItems) : state;
+}
+
+function removeLine(state: CartsState, { product, variation }: LineAction): CartsState {
+  const first = state.cartItems.find((line) => lineMatches(line, product, variation));
+  if (!first) return state;
+  const cartItems =
+    first.quantity <= 1
+      ? state.cartItems.filter((line) => !lineMatches(line, product, variation))
+      : state.cartItems.map((line) =>
+          lineMatches(line, product, variation) ? { ...line, quantity: line.quantity - 1 } : line,
+        );
+  return withLines(state, cartItems);
+}
+
+function deleteLines(state: CartsState, { product, variation }: LineAction): CartsState {
+  const cartItems = state.cartItems.filter((line) => !lineMatches(line, product, variation));
+  return cartItems.length === state.cartItems.length ? state : withLines(state, cartItems);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Action operations
+
+function isEmptyField(value: unknown) {
+  return value === undefined || value === null || value === '';
+}
+
+function validateCustomerInfo(dispatch: CartsDispatch, customerInfo: CustomerInfo) {
+  const { first_name, last_name, address_1, email, phone } = customerInfo;
+  if ([first_name, last_name, address_1, email, phone].some(isEmptyField)) {
+    dispatch({ type: 'INVALIDATE_CUSTOMER_INFO', message: Languages.RequireEnterAllFileds });
+  } else if (!Validate.isEmail(email ?? '')) {
+    dispatch({ type: 'INVALIDATE_CUSTOMER_INFO', message: Languages.InvalidEmail });
+  } else {
+    dispatch({ type: 'VALIDATE_CUSTOMER_INFO', message: '', customerInfo });
+  }
+}
+
+function hasOrderId(reply: unknown): reply is { id: number } {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { id } = reply as { id?: unknown };
+  return id !== undefined && id !== null && id !== '' && id !== 0;
+}
+
+async function createNewOrder(dispatch: CartsDispatch, order: OrderPayload) {
+  dispatch({ type: 'CREATE_NEW_ORDER_PENDING' });
+  const { reply } = await ask(() => WooWorker.createOrder(order));
+  if (hasOrderId(reply) && !isShopErrorReply(reply)) {
+    dispatch({ type: 'CREATE_NEW_ORDER_SUCCESS', orderId: reply.id });
+  } else {
+    dispatch({ type: 'CREATE_NEW_ORDER_ERROR', message: Languages.CreateOrderError });
+  }
+}
+
+async function fetchMyOrder(dispatch: CartsDispatch, user: Pick<ShopCustomer, 'id'>) {
+  const request = newRequest('myOrders');
+  dispatch({ type: 'FETCH_CART_PENDING', customerId: user?.id, request });
+  const { reply } = await ask(() => WooWorker.ordersByCustomerId(user.id, 40, 1));
+  // Whatever came back, even nothing, ends the request: the list stays unless an order list came.
+  dispatch({ type: 'FETCH_MY_ORDER', data: reply, request });
+}
+
+function failureText(reply: unknown): string | null {
+  if (reply === undefined || reply === null) return Languages.ErrorMessageRequest;
+  if (isShopErrorReply(reply)) return reply.message;
+  return null;
+}
+
+async function getShippingMethod(dispatch: CartsDispatch, zoneId?: number) {
+  const request = newRequest('shippings');
+  dispatch({ type: 'GET_SHIPPING_METHOD_PENDING', request });
+  const { reply } = await ask(() => WooWorker.getShippingMethod(zoneId));
+  const failure = failureText(reply);
+  if (failure !== null) {
+    dispatch({ type: 'GET_SHIPPING_METHOD_FAIL', message: failure, request });
+  } else {
+    dispatch({
+      type: 'GET_SHIPPING_METHOD_SUCCESS',
+      shippings: reply as ShippingZoneMethod[],
+      request,
+    });
+  }
+}
+
+async function getOrderNotes(dispatch: CartsDispatch, orderId: number) {
+  const request = newRequest('orderNotes');
+  dispatch({ type: 'GET_ORDER_NOTES_PENDING', request });
+  const { reply } = await ask(() => WooWorker.getOrderNotes(orderId));
+  const failure = failureText(reply);
+  if (failure !== null) {
+    dispatch({ type: 'GET_ORDER_NOTES_FAIL', message: failure, request });
+  } else {
+    dispatch({ type: 'GET_ORDER_NOTES_SUCCESS', orderNotes: reply as OrderNote[], request });
+  }
+}
+
+export const actions = {
+  addCartItem: (dispatch: CartsDispatch, product: ShopProduct, variation?: ProductVariation | null) => {
+    dispatch({ type: 'ADD_CART_ITEM', product, variation });
+  },
+  removeCartItem: (dispatch: CartsDispatch, product: ShopProduct, variation?: ProductVariation | null) => {
+    dispatch({ type: 'REMOVE_CART_ITEM', product, variation });
+  },
+  deleteCartItem: (
+    dispatch: CartsDispatch,
+    product: ShopProduct,
+    variation: ProductVariation | null | undefined,
+    quantity: number,
+  ) => {
+    dispatch({ type: 'DELETE_CART_ITEM', product, variation, quantity });
+  },
+  emptyCart: (dispatch: CartsDispatch) => {
+    dispatch({ type: 'EMPTY_CART' });
+  },
+  validateCustomerInfo,
+  createNewOrder,
+  finishOrder: (dispatch: CartsDispatch) => {
+    dispatch({ type: 'CREATE_NEW_ORDER_SUCCESS' });
+  },
+  fetchMyOrder,
+  getShippingMethod,
+  selectShippingMethod: (dispatch: CartsDispatch, shippingMethod: ShippingZoneMethod) => {
+    dispatch({ type: 'SELECTED_SHIPPING_METHOD', shippingMethod });
+  },
+  getOrderNotes,
+};
+
+// ---------------------------------------------------------------------------------------------
+// Reducer
+
+/** A tagged reply whose request a later one, or a change of customer, has replaced. */
+function isStale(state: CartsState, request: CartsRequest | undefined) {
+  return request !== undefined && state.requests?.[request.list] !== request.id;
+}
+
+function pending(state: CartsState, request: CartsRequest | undefined): CartsState {
+  if (!request) return state;
+  return { ...state, requests: { ...state.requests, [request.list]: request.id } };
+}
+
+function settle(state: CartsState, request: CartsRequest | undefined): CartsState {
+  if (!request || !state.requests) return state;
+  const { [request.list]: _done, ...rest } = state.requests;
+  void _done;
+  const next = { ...state };
+  if (Object.keys(rest).length) next.requests = rest;
+  else delete next.requests;
+  return next;
+}
+
+/** The next person on the phone must not see the previous customer's orders or their notes. */
+function forgetCustomer(state: CartsState): CartsState {
+  const { ordersOwner: _owner, orderNotes: _notes, requests, ...rest } = state;
+  void _owner;
+  void _notes;
+  const next: CartsState = { ...rest, myOrders: [] };
+  const shippingRequest = requests?.shippings;
+  if (shippingRequest !== undefined) next.requests = { shippings: shippingRequest };
+  if (requests?.myOrders !== undefined || requests?.orderNotes !== undefined) next.isFetching = false;
+  return next;
+}
+
+function isOrderList(data: unknown): data is Order[] {
+  return Array.isArray(data);
+}
+
+export function reducer(state: CartsState = initialState, incoming: { type: string }): CartsState {
+  const action = incoming as CartsAction | AccountAction;
+  switch (action.type) {
+    case 'ADD_CART_ITEM':
+      return addLine(state, action);
+    case 'REMOVE_CART_ITEM':
+      return removeLine(state, action);
+    case 'DELETE_CART_ITEM':
+      return deleteLines(state, action);
+    case 'EMPTY_CART':
+      return { ...state, cartItems: [], total: 0, totalPrice: 0, type: 'EMPTY_CART' };
+    case 'INVALIDATE_CUSTOMER_INFO':
+      return { ...state, message: action.message, type: 'INVALIDATE_CUSTOMER_INFO' };
+    case 'VALIDATE_CUSTOMER_INFO':
+      return {
+        ...state,
+        message: action.message,
+        type: 'VALIDATE_CUSTOMER_INFO',
+        customerInfo: action.customerInfo,
+      };
+    case 'CREATE_NEW_ORDER_SUCCESS':
+      return { ...state, cartItems: [], total: 0, totalPrice: 0, type: 'CREATE_NEW_ORDER_SUCCESS' };
+    case 'CREATE_NEW_ORDER_ERROR':
+      return { ...state, type: 'CREATE_NEW_ORDER_ERROR', message: action.message };
+
+    case 'FETCH_CART_PENDING': {
+      const next: CartsState = { ...pending(state, action.request), isFetching: true };
+      if (action.customerId !== undefined) next.ordersOwner = action.customerId;
+      return next;
+    }
+    case 'FETCH_MY_ORDER':
+      if (isStale(state, action.request)) return state;
+      return {
+        ...settle(state, action.request),
+        type: 'FETCH_MY_ORDER',
+        isFetching: false,
+        myOrders: isOrderList(action.data) ? action.data : state.myOrders,
+      };
+
+    case 'GET_SHIPPING_METHOD_PENDING':
+    case 'GET_ORDER_NOTES_PENDING': {
+      const next: CartsState = { ...pending(state, action.request), isFetching: true };
+      delete next.error;
+      return next;
+    }
+    case 'GET_SHIPPING_METHOD_FAIL':
+    case 'GET_ORDER_NOTES_FAIL':
+      if (isStale(state, action.request)) return state;
+      return { ...settle(state, action.request), isFetching: false, error: action.message };
+    case 'GET_SHIPPING_METHOD_SUCCESS': {
+      if (isStale(state, action.request)) return state;
+      const next: CartsState = {
+        ...settle(state, action.request),
+        isFetching: false,
+        shippings: action.shippings,
+      };
+      delete next.error;
+      return next;
+    }
+    case 'GET_ORDER_NOTES_SUCCESS': {
+      if (isStale(state, action.request)) return state;
+      const next: CartsState = {
+        ...settle(state, action.request),
+        isFetching: false,
+        orderNotes: action.orderNotes,
+      };
+      delete next.error;
+      return next;
+    }
+    case 'SELECTED_SHIPPING_METHOD':
+      return { ...state, shippingMethod: action.shippingMethod };
+
+    case 'LOGOUT':
+      return forgetCustomer(state);
+    case 'LOGIN_SUCCESS': {
+      const held =
+        state.ordersOwner !== undefined || state.myOrders.length > 0 || state.orderNotes !== undefined;
+      if (!held || (action.user?.id !== undefined && action.user.id === state.ordersOwner)) return state;
+      return forgetCustomer(state);
+    }
+
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Selectors
+
+type WithCarts = { carts: CartsState };
+
+export const selectCartItems = (state: WithCarts) => state.carts.cartItems;
+
+/** The cart's count and base-currency price worked out from its lines. */
+export const selectCartTotals = createSelector([selectCartItems], (lines) => cartTotals(lines));

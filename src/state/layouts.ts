@@ -1,18 +1,203 @@
+import { createSelector } from 'reselect';
+
 import { AppConfig } from '@/common/AppConfig';
 import type { HomeSection } from '@/common/AppConfig';
+import { Constants } from '@/common/Constants';
+import { Languages } from '@/common/Languages';
+import { WooWorker } from '@/services/WooWorker';
+import { isShopErrorReply } from '@/services/types';
+import type { ShopProduct } from '@/services/types';
 
-export type Collection = HomeSection & { list?: unknown[]; isFetching?: boolean; finish?: boolean };
+/** A home section with the products fetched for it. */
+export type Collection = HomeSection & {
+  /** Absent until the section's first page has arrived. */
+  list?: ShopProduct[];
+  isFetching?: boolean;
+  /** True once a later page came back empty. */
+  finish?: boolean;
+  /** The section's latest fetch still awaiting its reply. */
+  request?: number;
+};
 
-export type LayoutsState = { layout: Collection[]; isFetching: boolean };
+export type LayoutsState = {
+  layout: Collection[];
+  isFetching: boolean;
+};
 
+/**
+ * The configured sections without products: the slice is not saved, so this is also what every
+ * start of the app shows until the first fetch.
+ */
 export const initialState: LayoutsState = {
   layout: AppConfig.HorizonLayout.map((section) => ({ ...section })),
   isFetching: false,
 };
 
-export function reducer(state: LayoutsState = initialState, action: { type: string }): LayoutsState {
-  void action;
-  return state;
+type SectionTag = { extra: { index: number }; request?: number };
+
+export type LayoutsAction =
+  | { type: 'LAYOUT_ALL_FETCHING' }
+  | { type: 'LAYOUT_ALL_FETCH_SUCCESS' }
+  | ({ type: 'LAYOUT_FETCHING' } & SectionTag)
+  | ({
+      type: 'LAYOUT_FETCH_SUCCESS' | 'LAYOUT_FETCH_MORE';
+      payload: ShopProduct[];
+      finish: boolean;
+    } & SectionTag)
+  /** A section's failure names its section; without `extra` it is some other list's. */
+  | { type: 'FETCH_PRODUCTS_FAILURE'; error?: string; extra?: { index: number }; request?: number };
+
+export type LayoutsDispatch = (action: LayoutsAction) => unknown;
+
+/** The fetch of one section, run by the store's deferred-action middleware. */
+export type SectionFetch = (dispatch: LayoutsDispatch) => Promise<void>;
+
+/** A dispatch that also runs deferred actions and hands back their result. */
+export type LayoutsThunkDispatch = LayoutsDispatch & ((deferred: SectionFetch) => Promise<void>);
+
+const SECTION_PAGE_SIZE = 10;
+
+let lastRequestId = 0;
+
+function fetchProductsFailure(error: string | undefined, index?: number): LayoutsAction {
+  const action: LayoutsAction = { type: 'FETCH_PRODUCTS_FAILURE', error };
+  if (index !== undefined) action.extra = { index };
+  return action;
 }
 
-export const actions = {};
+async function fetchSection(
+  dispatch: LayoutsDispatch,
+  category: number | string = '',
+  tag: number | string = '',
+  page: number,
+  index: number,
+): Promise<void> {
+  lastRequestId += 1;
+  const request = lastRequestId;
+  const extra = { index };
+  dispatch({ type: 'LAYOUT_FETCHING', extra, request });
+  let reply: unknown;
+  try {
+    reply = await WooWorker.productsByCategoryTag(category, tag, null, null, null, SECTION_PAGE_SIZE, page);
+  } catch {
+    reply = undefined;
+  }
+  if (reply === undefined || reply === null || isShopErrorReply(reply)) {
+    const error = isShopErrorReply(reply) ? reply.message : Languages.GetDataError;
+    dispatch({ ...fetchProductsFailure(error, index), request } as LayoutsAction);
+    return;
+  }
+  const payload = Array.isArray(reply) ? (reply as ShopProduct[]) : [];
+  dispatch({
+    type: page > 1 ? 'LAYOUT_FETCH_MORE' : 'LAYOUT_FETCH_SUCCESS',
+    payload,
+    extra,
+    finish: payload.length === 0,
+    request,
+  });
+}
+
+function fetchProductsLayout(
+  _dispatch: unknown,
+  category: number | string = '',
+  tag: number | string = '',
+  page: number = 1,
+  index: number = 0,
+): SectionFetch {
+  return (dispatch) => fetchSection(dispatch, category, tag, page, index);
+}
+
+function fetchProductsLayoutTagId(
+  dispatch: LayoutsDispatch,
+  category: number | string = '',
+  tag: number | string = '',
+  page: number = 1,
+  index: number = 0,
+): Promise<void> {
+  return fetchSection(dispatch, category, tag, page, index);
+}
+
+/** Starts one request per configured section except the category circles, which fetch on a press. */
+function fetchAllProductsLayout(dispatch: LayoutsThunkDispatch, page = 1): void {
+  dispatch({ type: 'LAYOUT_ALL_FETCHING' });
+  const fetches: Promise<void>[] = [];
+  AppConfig.HorizonLayout.forEach((section, index) => {
+    if (section.layout === Constants.Layout.circleCategory) return;
+    const deferred = fetchProductsLayout(dispatch, section.category ?? '', section.tag ?? '', page, index);
+    fetches.push(Promise.resolve(dispatch(deferred)));
+  });
+  void Promise.allSettled(fetches).then(() => dispatch({ type: 'LAYOUT_ALL_FETCH_SUCCESS' }));
+}
+
+export const actions = {
+  fetchAllProductsLayout,
+  fetchProductsLayout,
+  fetchProductsLayoutTagId,
+  fetchProductsFailure,
+};
+
+function updateSection(
+  state: LayoutsState,
+  index: number,
+  request: number | undefined,
+  change: (section: Collection) => Collection,
+): LayoutsState {
+  return {
+    ...state,
+    layout: state.layout.map((section, position) => {
+      if (position !== index) return section;
+      // A reply to a fetch that a later one of the same section replaced must not land.
+      if (request !== undefined && section.request !== request) return section;
+      return change(section);
+    }),
+  };
+}
+
+function settled(section: Collection, change: Partial<Collection>): Collection {
+  const { request: _request, ...rest } = section;
+  void _request;
+  return { ...rest, ...change, isFetching: false };
+}
+
+export function reducer(state: LayoutsState = initialState, incoming: { type: string }): LayoutsState {
+  const action = incoming as LayoutsAction;
+  switch (action.type) {
+    case 'LAYOUT_ALL_FETCHING':
+      return { ...state, isFetching: true };
+    case 'LAYOUT_ALL_FETCH_SUCCESS':
+      return { ...state, isFetching: false };
+    case 'LAYOUT_FETCHING':
+      return updateSection(state, action.extra.index, undefined, (section) => {
+        const next: Collection = { ...section, isFetching: true };
+        if (action.request !== undefined) next.request = action.request;
+        return next;
+      });
+    case 'LAYOUT_FETCH_SUCCESS':
+      return updateSection(state, action.extra.index, action.request, (section) =>
+        settled(section, { list: action.payload }),
+      );
+    case 'LAYOUT_FETCH_MORE':
+      return updateSection(state, action.extra.index, action.request, (section) =>
+        settled(section, { list: [...(section.list ?? []), ...action.payload], finish: action.finish }),
+      );
+    case 'FETCH_PRODUCTS_FAILURE':
+      // The section keeps its products; only its fetching mark ends, so it can be fetched again.
+      if (!action.extra) return state;
+      return updateSection(state, action.extra.index, action.request, (section) => settled(section, {}));
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Selectors
+
+type WithLayouts = { layouts: LayoutsState };
+
+export const selectSections = (state: WithLayouts) => state.layouts.layout;
+
+/** The section at a position of the home page, or undefined when the position names none. */
+export const selectSection = createSelector(
+  [selectSections, (_state: WithLayouts, index: number) => index],
+  (sections, index): Collection | undefined => sections[index],
+);

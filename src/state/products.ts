@@ -1,5 +1,33 @@
+import dayjs from 'dayjs';
+
 import { Constants } from '@/common/Constants';
-import type { ShopProduct } from '@/services/types';
+import { Languages } from '@/common/Languages';
+import { WooWorker } from '@/services/WooWorker';
+import type { ProductListFilters } from '@/services/WooWorker';
+import { isShopErrorReply } from '@/services/types';
+import type { Coupon, ProductReview, ProductVariation, ShopProduct } from '@/services/types';
+
+/** The coupon accepted at the cart; `amount` is the shop's amount text, or 0 once cleaned. */
+export type AppliedCoupon = {
+  amount: string | number;
+  type?: string;
+  code: string;
+  id?: number;
+};
+
+/** The lists this slice fetches into; a reply lands only while its request is the latest one. */
+export type ProductsRequestList =
+  | 'list'
+  | 'listAll'
+  | 'reviews'
+  | 'products'
+  | 'productsByName'
+  | 'productSticky'
+  | 'productVariations'
+  | 'productRelated'
+  | 'coupon';
+
+export type ProductsRequest = { list: ProductsRequestList; id: number };
 
 export type ProductsState = {
   isFetching: boolean;
@@ -13,9 +41,17 @@ export type ProductsState = {
   productFinish: boolean;
   productsByName: ShopProduct[];
   productSticky: ShopProduct[];
-  productVariations: unknown[] | null;
+  productVariations: ProductVariation[] | null;
   productRelated: ShopProduct[];
+  reviews?: ProductReview[];
+  products?: ShopProduct[];
+  isSearchMore?: boolean;
+  currentSearchPage?: number;
+  coupon?: AppliedCoupon;
+  type?: 'GET_COUPON_CODE_PENDING' | 'GET_COUPON_CODE_FAIL';
   histories?: string[];
+  /** The latest request of each list still awaiting its reply. */
+  requests?: Partial<Record<ProductsRequestList, number>>;
 };
 
 export const initialState: ProductsState = {
@@ -33,9 +69,552 @@ export const initialState: ProductsState = {
   productRelated: [],
 };
 
-export function reducer(state: ProductsState = initialState, action: { type: string }): ProductsState {
-  void action;
-  return state;
+type Tagged = { request?: ProductsRequest };
+
+export type ProductsAction =
+  | ({
+      type:
+        | 'FETCH_PRODUCTS_PENDING'
+        | 'FETCH_PRODUCTS_BY_TAGS_PENDING'
+        | 'FETCH_PRODUCTS_BY_NAME_PENDING'
+        | 'FETCH_PRODUCTS_STICKY_PENDING'
+        | 'FETCH_PRODUCTS_VARIANT_PENDING'
+        | 'FETCH_REVIEWS_PENDING'
+        | 'FETCH_PRODUCTS_RELATED_PENDING';
+    } & Tagged)
+  | ({
+      type:
+        | 'FETCH_PRODUCTS_STICKY_FAILURE'
+        | 'FETCH_PRODUCTS_BY_TAGS_FAILURE'
+        | 'FETCH_PRODUCTS_BY_NAME_FAILURE'
+        | 'FETCH_PRODUCTS_VARIANT_FAIL'
+        | 'FETCH_REVIEWS_FAILURE'
+        | 'FETCH_PRODUCTS_FAILURE'
+        | 'FETCH_PRODUCTS_RELATED_FAIL';
+      error?: string;
+      message?: string;
+      /** Set on a home section's failure, which belongs to that section alone. */
+      extra?: { index: number };
+    } & Tagged)
+  | ({
+      type: 'FETCH_ALL_PRODUCTS_SUCCESS' | 'FETCH_ALL_PRODUCTS_MORE';
+      items: ShopProduct[];
+      page: number;
+      finish: boolean;
+    } & Tagged)
+  | ({ type: 'FETCH_PRODUCTS_SUCCESS'; items: ShopProduct[]; finish: boolean } & Tagged)
+  | { type: 'CLEAR_PRODUCTS' }
+  | { type: 'INIT_PRODUCTS' }
+  | ({ type: 'FETCH_REVIEWS_SUCCESS'; reviews: ProductReview[] } & Tagged)
+  | ({ type: 'FETCH_PRODUCTS_BY_TAGS_SUCCESS'; products: ShopProduct[] } & Tagged)
+  | ({
+      type: 'FETCH_PRODUCTS_BY_NAME_SUCCESS' | 'FETCH_PRODUCTS_BY_NAME_MORE';
+      productsByName: ShopProduct[];
+      isMore: boolean;
+      currentSearchPage: number;
+    } & Tagged)
+  | ({ type: 'FETCH_PRODUCTS_STICKY_SUCCESS'; productSticky: ShopProduct[]; page?: number } & Tagged)
+  | ({ type: 'FETCH_PRODUCTS_VARIANT_SUCCESS'; items: ProductVariation[] } & Tagged)
+  | ({ type: 'FETCH_PRODUCTS_RELATED_SUCCESS'; productRelated: ShopProduct[] } & Tagged)
+  | ({ type: 'GET_COUPON_CODE_PENDING' } & Tagged)
+  | ({
+      type: 'GET_COUPON_CODE_SUCCESS';
+      amount: string;
+      discountType: string;
+      code: string;
+      id: number;
+    } & Tagged)
+  | ({ type: 'GET_COUPON_CODE_FAIL'; message: string } & Tagged)
+  | { type: 'CLEAN_OLD_COUPON' }
+  | { type: 'SWITCH_LAYOUT_HOME'; layout: string }
+  | { type: 'SAVE_SEARCH_HISTORY'; searchText: string }
+  | { type: 'CLEAR_SEARCH_HISTORY' };
+
+export type ProductsDispatch = (action: ProductsAction) => unknown;
+
+const HISTORY_LIMIT = 10;
+/** The fixed text of the category list's failure, whatever the language. */
+const CATEGORY_LIST_ERROR = "Can't get data from server";
+
+let lastRequestId = 0;
+function newRequest(list: ProductsRequestList): ProductsRequest {
+  lastRequestId += 1;
+  return { list, id: lastRequestId };
 }
 
-export const actions = {};
+/** The failure text of a reply that is no product data, or null when the reply is usable. */
+function failureText(reply: unknown, noReplyText: string): string | null {
+  if (reply === undefined || reply === null) return noReplyText;
+  if (isShopErrorReply(reply)) return reply.message;
+  return null;
+}
+
+function asList<T>(reply: unknown): T[] {
+  return Array.isArray(reply) ? (reply as T[]) : [];
+}
+
+function errorMessageRequest(): string {
+  return Languages.ErrorMessageRequest ?? CATEGORY_LIST_ERROR;
+}
+
+/** Shop operations never throw, but a broken one must not take the action operation with it. */
+async function ask(operation: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return await operation();
+  } catch {
+    return undefined;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Coupon check
+
+/** A bound that is empty or zero sets no limit; one that does not read as a number refuses. */
+function withinBound(bound: string | null | undefined, accepts: (limit: number) => boolean) {
+  const text = (bound ?? '').trim();
+  if (text === '') return true;
+  const limit = Number(text);
+  if (Number.isNaN(limit)) return false;
+  if (limit === 0) return true;
+  return accepts(limit);
+}
+
+export function couponAcceptsTotal(coupon: Pick<Coupon, 'minimum_amount' | 'maximum_amount'>, total: number) {
+  return (
+    withinBound(coupon.minimum_amount, (min) => total >= min) &&
+    withinBound(coupon.maximum_amount, (max) => total <= max)
+  );
+}
+
+/** True while the coupon's expiry (read as local time) still lies ahead; no expiry never expires. */
+export function couponIsCurrent(coupon: Pick<Coupon, 'date_expires'>, now: Date = new Date()) {
+  if (!coupon.date_expires) return true;
+  const expires = dayjs(coupon.date_expires);
+  return expires.isValid() && expires.isAfter(dayjs(now));
+}
+
+async function getCouponAmount(dispatch: ProductsDispatch, code: string, orderTotal: number) {
+  const request = newRequest('coupon');
+  dispatch({ type: 'GET_COUPON_CODE_PENDING', request });
+  const reply = await ask(() => WooWorker.getCouponByCode(code));
+  const failure = failureText(reply, errorMessageRequest());
+  if (failure !== null) {
+    dispatch({ type: 'GET_COUPON_CODE_FAIL', message: failure, request });
+    return;
+  }
+  // Shops keep coupon codes in lower case and match them without regard to case.
+  const wanted = code.toLowerCase();
+  let accepted: Coupon | undefined;
+  let expired = false;
+  for (const coupon of asList<Coupon>(reply)) {
+    if (typeof coupon?.code !== 'string' || coupon.code.toLowerCase() !== wanted) continue;
+    if (!couponIsCurrent(coupon)) {
+      expired = true;
+      continue;
+    }
+    if (couponAcceptsTotal(coupon, orderTotal)) accepted = coupon;
+  }
+  if (accepted) {
+    dispatch({
+      type: 'GET_COUPON_CODE_SUCCESS',
+      amount: accepted.amount,
+      code,
+      discountType: accepted.discount_type,
+      id: accepted.id,
+      request,
+    });
+  } else {
+    const message = expired ? Languages.couponCodeIsExpired : Languages.invalidCouponCode;
+    dispatch({ type: 'GET_COUPON_CODE_FAIL', message: message ?? '', request });
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Action operations
+
+async function fetchProductsByCategoryId(
+  dispatch: ProductsDispatch,
+  category: number | string,
+  perPage: number,
+  page: number,
+  filters: ProductListFilters = {},
+) {
+  const request = newRequest('list');
+  dispatch({ type: 'FETCH_PRODUCTS_PENDING', request });
+  const reply = await ask(() => WooWorker.productsByCategoryId(category, perPage, page, filters));
+  const failure = failureText(reply, CATEGORY_LIST_ERROR);
+  if (failure !== null) {
+    dispatch({ type: 'FETCH_PRODUCTS_FAILURE', error: failure, request });
+  } else {
+    dispatch({ type: 'FETCH_PRODUCTS_SUCCESS', items: asList<ShopProduct>(reply), finish: true, request });
+  }
+}
+
+async function fetchReviewsByProductId(dispatch: ProductsDispatch, productId: number) {
+  const request = newRequest('reviews');
+  dispatch({ type: 'FETCH_REVIEWS_PENDING', request });
+  const reply = await ask(() => WooWorker.reviewsByProductId(productId, 'wc/v2'));
+  const failure = failureText(reply, errorMessageRequest());
+  if (failure !== null) {
+    dispatch({ type: 'FETCH_REVIEWS_FAILURE', message: failure, request });
+  } else {
+    dispatch({ type: 'FETCH_REVIEWS_SUCCESS', reviews: asList<ProductReview>(reply), request });
+  }
+}
+
+async function fetchProductsByTag(dispatch: ProductsDispatch, tag: number | string) {
+  const request = newRequest('products');
+  dispatch({ type: 'FETCH_PRODUCTS_BY_TAGS_PENDING', request });
+  const reply = await ask(() => WooWorker.productsByTagId(tag, 10, 1));
+  const failure = failureText(reply, errorMessageRequest());
+  if (failure !== null) {
+    dispatch({ type: 'FETCH_PRODUCTS_BY_TAGS_FAILURE', message: failure, request });
+  } else {
+    dispatch({ type: 'FETCH_PRODUCTS_BY_TAGS_SUCCESS', products: asList<ShopProduct>(reply), request });
+  }
+}
+
+async function fetchProductsByName(
+  dispatch: ProductsDispatch,
+  text: string,
+  perPage = 20,
+  page = 1,
+  filters: ProductListFilters = {},
+) {
+  const request = newRequest('productsByName');
+  dispatch({ type: 'FETCH_PRODUCTS_BY_NAME_PENDING', request });
+  const reply = await ask(() => WooWorker.productsByName(text, perPage, page, filters));
+  const failure = failureText(reply, errorMessageRequest());
+  if (failure !== null) {
+    dispatch({ type: 'FETCH_PRODUCTS_BY_NAME_FAILURE', message: failure, request });
+    return;
+  }
+  const found = asList<ShopProduct>(reply);
+  dispatch({
+    type: page > 1 ? 'FETCH_PRODUCTS_BY_NAME_MORE' : 'FETCH_PRODUCTS_BY_NAME_SUCCESS',
+    productsByName: found,
+    isMore: found.length === perPage,
+    currentSearchPage: page,
+    request,
+  });
+}
+
+async function fetchStickyProducts(dispatch: ProductsDispatch, perPage = 8, page = 1) {
+  const request = newRequest('productSticky');
+  dispatch({ type: 'FETCH_PRODUCTS_STICKY_PENDING', request });
+  const reply = await ask(() => WooWorker.productSticky(perPage, page, Constants.tagIdBanner));
+  const failure = failureText(reply, errorMessageRequest());
+  if (failure !== null) {
+    dispatch({ type: 'FETCH_PRODUCTS_STICKY_FAILURE', message: failure, request });
+  } else {
+    dispatch({
+      type: 'FETCH_PRODUCTS_STICKY_SUCCESS',
+      productSticky: asList<ShopProduct>(reply),
+      page,
+      request,
+    });
+  }
+}
+
+async function fetchAllProducts(dispatch: ProductsDispatch, perPage = 20, page = 1) {
+  const request = newRequest('listAll');
+  dispatch({ type: 'FETCH_PRODUCTS_PENDING', request });
+  const reply = await ask(() =>
+    WooWorker.getAllProducts(perPage, page, Constants.PostList.order, Constants.PostList.orderby),
+  );
+  const failure = failureText(reply, errorMessageRequest());
+  if (failure !== null) {
+    dispatch({ type: 'FETCH_PRODUCTS_FAILURE', message: failure, request });
+    return;
+  }
+  dispatch({
+    type: page > 1 ? 'FETCH_ALL_PRODUCTS_MORE' : 'FETCH_ALL_PRODUCTS_SUCCESS',
+    items: asList<ShopProduct>(reply),
+    page,
+    finish: true,
+    request,
+  });
+}
+
+async function getProductVariations(
+  dispatch: ProductsDispatch,
+  product: ShopProduct,
+  perPage = 100,
+  page = 1,
+) {
+  const request = newRequest('productVariations');
+  dispatch({ type: 'FETCH_PRODUCTS_VARIANT_PENDING', request });
+  const reply = await ask(() => WooWorker.productVariant(product, perPage, page));
+  const failure = failureText(reply, errorMessageRequest());
+  if (failure !== null) {
+    dispatch({ type: 'FETCH_PRODUCTS_VARIANT_FAIL', message: failure, request });
+  } else {
+    dispatch({ type: 'FETCH_PRODUCTS_VARIANT_SUCCESS', items: asList<ProductVariation>(reply), request });
+  }
+}
+
+async function fetchProductRelated(dispatch: ProductsDispatch, product: ShopProduct) {
+  const request = newRequest('productRelated');
+  dispatch({ type: 'FETCH_PRODUCTS_RELATED_PENDING', request });
+  const category = product.categories?.[0];
+  if (!category) {
+    dispatch({ type: 'FETCH_PRODUCTS_RELATED_SUCCESS', productRelated: [], request });
+    return;
+  }
+  const reply = await ask(() => WooWorker.productsByCategoryId(category.id, 10, 1));
+  const failure = failureText(reply, errorMessageRequest());
+  if (failure !== null) {
+    dispatch({ type: 'FETCH_PRODUCTS_RELATED_FAIL', message: failure, request });
+  } else {
+    dispatch({ type: 'FETCH_PRODUCTS_RELATED_SUCCESS', productRelated: asList<ShopProduct>(reply), request });
+  }
+}
+
+export const actions = {
+  fetchProductsByCategoryId,
+  fetchProductsSuccess: (items: ShopProduct[]): ProductsAction => ({
+    type: 'FETCH_PRODUCTS_SUCCESS',
+    items,
+    finish: true,
+  }),
+  fetchProductsFailure: (error: string): ProductsAction => ({ type: 'FETCH_PRODUCTS_FAILURE', error }),
+  clearProducts: (): ProductsAction => ({ type: 'CLEAR_PRODUCTS' }),
+  initProduct: (): ProductsAction => ({ type: 'INIT_PRODUCTS' }),
+  fetchReviewsByProductId,
+  fetchProductsByTag,
+  fetchProductsByName,
+  fetchStickyProducts,
+  fetchAllProducts,
+  getProductVariations,
+  fetchProductRelated,
+  cleanOldCoupon: (dispatch: ProductsDispatch) => {
+    dispatch({ type: 'CLEAN_OLD_COUPON' });
+  },
+  getCouponAmount,
+  switchLayoutHomePage: (layout: string): ProductsAction => ({ type: 'SWITCH_LAYOUT_HOME', layout }),
+  saveSearchHistory: (dispatch: ProductsDispatch, searchText: string) => {
+    dispatch({ type: 'SAVE_SEARCH_HISTORY', searchText });
+  },
+  clearSearchHistory: (dispatch: ProductsDispatch) => {
+    dispatch({ type: 'CLEAR_SEARCH_HISTORY' });
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Reducer
+
+/** Newest first, no repeats (a known text keeps its place), at most ten. */
+export function addToHistory(histories: readonly string[] | undefined, text: string): string[] {
+  const list = histories ?? [];
+  if (list.includes(text)) return [...list];
+  return [text, ...list].slice(0, HISTORY_LIMIT);
+}
+
+/** Lists whose pending requests survive a reset, because the reset keeps what they fill. */
+function keptRequests(
+  requests: ProductsState['requests'],
+  kept: readonly ProductsRequestList[],
+): Pick<ProductsState, 'requests'> {
+  const left = Object.fromEntries(
+    Object.entries(requests ?? {}).filter(([list]) => kept.includes(list as ProductsRequestList)),
+  );
+  return Object.keys(left).length ? { requests: left } : {};
+}
+
+/** What a reset never takes from the shopper: the search history and the applied coupon. */
+function shopperKeeps(state: ProductsState): Partial<ProductsState> {
+  const kept: Partial<ProductsState> = {};
+  if (state.histories !== undefined) kept.histories = state.histories;
+  if (state.coupon !== undefined) kept.coupon = state.coupon;
+  return kept;
+}
+
+/**
+ * A tagged reply whose request was replaced by a later one or dropped by a reset is stale:
+ * it must not land in a list that now belongs to another category, search or product.
+ */
+function isStale(state: ProductsState, request: ProductsRequest | undefined) {
+  return request !== undefined && state.requests?.[request.list] !== request.id;
+}
+
+function settle(state: ProductsState, request: ProductsRequest | undefined): ProductsState {
+  if (!request || !state.requests) return state;
+  const { [request.list]: _done, ...rest } = state.requests;
+  void _done;
+  const next = { ...state };
+  if (Object.keys(rest).length) next.requests = rest;
+  else delete next.requests;
+  return next;
+}
+
+function pending(state: ProductsState, request: ProductsRequest | undefined): ProductsState {
+  if (!request) return state;
+  return { ...state, requests: { ...state.requests, [request.list]: request.id } };
+}
+
+export function reducer(state: ProductsState = initialState, incoming: { type: string }): ProductsState {
+  const action = incoming as ProductsAction;
+  switch (action.type) {
+    case 'FETCH_PRODUCTS_PENDING':
+    case 'FETCH_PRODUCTS_BY_TAGS_PENDING':
+    case 'FETCH_PRODUCTS_BY_NAME_PENDING':
+    case 'FETCH_PRODUCTS_STICKY_PENDING':
+    case 'FETCH_PRODUCTS_VARIANT_PENDING':
+    case 'FETCH_REVIEWS_PENDING':
+    case 'FETCH_PRODUCTS_RELATED_PENDING':
+      return { ...pending(state, action.request), isFetching: true, error: null, message: '' };
+
+    case 'FETCH_PRODUCTS_STICKY_FAILURE':
+    case 'FETCH_PRODUCTS_BY_TAGS_FAILURE':
+    case 'FETCH_PRODUCTS_BY_NAME_FAILURE':
+    case 'FETCH_PRODUCTS_VARIANT_FAIL':
+    case 'FETCH_REVIEWS_FAILURE':
+    case 'FETCH_PRODUCTS_FAILURE':
+    case 'FETCH_PRODUCTS_RELATED_FAIL': {
+      // A home section's failure is that section's own; a category list must not show it.
+      if (action.extra !== undefined || isStale(state, action.request)) return state;
+      const next: ProductsState = {
+        ...settle(state, action.request),
+        isFetching: false,
+        error: action.error ?? null,
+      };
+      if (action.message !== undefined) next.message = action.message;
+      return next;
+    }
+
+    case 'FETCH_ALL_PRODUCTS_SUCCESS':
+    case 'FETCH_ALL_PRODUCTS_MORE':
+      if (isStale(state, action.request)) return state;
+      return {
+        ...settle(state, action.request),
+        isFetching: false,
+        listAll:
+          action.type === 'FETCH_ALL_PRODUCTS_MORE' ? [...state.listAll, ...action.items] : action.items,
+        stillFetch: action.items.length > 0,
+        error: null,
+        page: action.page,
+        productFinish: action.finish,
+      };
+
+    case 'FETCH_PRODUCTS_SUCCESS':
+      if (isStale(state, action.request)) return state;
+      return {
+        ...settle(state, action.request),
+        isFetching: false,
+        list: [...state.list, ...action.items],
+        stillFetch: action.items.length > 0,
+        error: null,
+        productFinish: action.finish,
+      };
+
+    case 'CLEAR_PRODUCTS':
+      return {
+        ...initialState,
+        listAll: state.listAll,
+        layoutHome: state.layoutHome,
+        productSticky: state.productSticky,
+        ...shopperKeeps(state),
+        ...keptRequests(state.requests, ['listAll', 'productSticky', 'coupon']),
+      };
+
+    case 'INIT_PRODUCTS':
+      return {
+        ...initialState,
+        layoutHome: state.layoutHome,
+        ...shopperKeeps(state),
+        ...keptRequests(state.requests, ['coupon']),
+      };
+
+    case 'FETCH_REVIEWS_SUCCESS':
+      if (isStale(state, action.request)) return state;
+      return { ...settle(state, action.request), isFetching: false, reviews: action.reviews };
+
+    case 'FETCH_PRODUCTS_BY_TAGS_SUCCESS':
+      if (isStale(state, action.request)) return state;
+      return { ...settle(state, action.request), isFetching: false, products: action.products };
+
+    case 'FETCH_PRODUCTS_BY_NAME_SUCCESS':
+    case 'FETCH_PRODUCTS_BY_NAME_MORE':
+      if (isStale(state, action.request)) return state;
+      return {
+        ...settle(state, action.request),
+        isFetching: false,
+        productsByName:
+          action.type === 'FETCH_PRODUCTS_BY_NAME_MORE'
+            ? [...state.productsByName, ...action.productsByName]
+            : action.productsByName,
+        isSearchMore: action.isMore,
+        currentSearchPage: action.currentSearchPage,
+      };
+
+    case 'FETCH_PRODUCTS_STICKY_SUCCESS': {
+      if (isStale(state, action.request)) return state;
+      // A first page starts the banner afresh, so showing it again does not fill it with copies.
+      const firstPage = (action.page ?? 1) <= 1;
+      return {
+        ...settle(state, action.request),
+        isFetching: false,
+        productSticky: firstPage ? action.productSticky : [...state.productSticky, ...action.productSticky],
+      };
+    }
+
+    case 'FETCH_PRODUCTS_VARIANT_SUCCESS':
+      if (isStale(state, action.request)) return state;
+      return {
+        ...settle(state, action.request),
+        isFetching: false,
+        productVariations: action.items,
+        error: null,
+      };
+
+    case 'FETCH_PRODUCTS_RELATED_SUCCESS':
+      if (isStale(state, action.request)) return state;
+      return {
+        ...settle(state, action.request),
+        isFetching: false,
+        productRelated: action.productRelated,
+        error: null,
+      };
+
+    case 'GET_COUPON_CODE_PENDING':
+      return {
+        ...pending(state, action.request),
+        isFetching: true,
+        type: 'GET_COUPON_CODE_PENDING',
+        error: null,
+      };
+
+    case 'GET_COUPON_CODE_SUCCESS':
+      if (isStale(state, action.request)) return state;
+      return {
+        ...settle(state, action.request),
+        isFetching: false,
+        coupon: { amount: action.amount, type: action.discountType, code: action.code, id: action.id },
+        error: null,
+      };
+
+    case 'GET_COUPON_CODE_FAIL':
+      if (isStale(state, action.request)) return state;
+      return {
+        ...settle(state, action.request),
+        isFetching: false,
+        type: 'GET_COUPON_CODE_FAIL',
+        message: action.message,
+      };
+
+    case 'CLEAN_OLD_COUPON':
+      return { ...state, coupon: { amount: 0, code: '' } };
+
+    case 'SWITCH_LAYOUT_HOME':
+      return { ...state, layoutHome: action.layout };
+
+    case 'SAVE_SEARCH_HISTORY':
+      return { ...state, histories: addToHistory(state.histories, action.searchText) };
+
+    case 'CLEAR_SEARCH_HISTORY':
+      return { ...state, histories: [] };
+
+    default:
+      return state;
+  }
+}
