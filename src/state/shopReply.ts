@@ -1,0 +1,16 @@
+import { isShopErrorReply } from '@/services/types';
+
+/** Fixed English text, whatever the shopper's language: the catalogue and account slices store it as is. */
+export const NO_REPLY_TEXT = "Can't get data from server";
+
+/**
+ * What a slice stores when a request for a list fails: nothing for a usable list; the shop's own
+ * message for its error record; the fixed text for no reply. A reply that is neither a list nor an
+ * error record counts as no reply, since a slice that stored it as its list would break every screen
+ * drawing that list.
+ */
+export function listReplyFailure(reply: unknown): string | null {
+  if (Array.isArray(reply)) return null;
+  if (isShopErrorReply(reply)) return typeof reply.message === 'string' ? reply.message : NO_REPLY_TEXT;
+  return NO_REPLY_TEXT;
+}
