@@ -1,0 +1,77 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { scriptsAllowed, type PlatformWebViewProps } from './types';
+
+export type { PlatformWebViewProps, WebViewNavigation, WebViewSource } from './types';
+
+/**
+ * Sandbox of the frame. A page the caller asked for keeps its own origin (so that the app can
+ * follow its own pages) and its scripts; HTML text gets an opaque origin and, unless the caller
+ * chose otherwise, no scripts. Neither may navigate the app's own window.
+ */
+function sandboxOf(props: PlatformWebViewProps): string {
+  const tokens = ['allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation'];
+  if (!('html' in props.source)) tokens.push('allow-same-origin', 'allow-forms');
+  if (scriptsAllowed(props)) tokens.push('allow-scripts');
+  return tokens.join(' ');
+}
+
+/** In the browser the web view is a frame. */
+export default function PlatformWebView(props: PlatformWebViewProps) {
+  const { source, onLoadEnd, onNavigationStateChange } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+  const scrolling = props.scrollEnabled ?? true;
+
+  const handleLoad = () => {
+    setLoading(false);
+    onLoadEnd?.();
+    if (!onNavigationStateChange || 'html' in source) return;
+    let url = source.uri;
+    let title: string | undefined;
+    try {
+      // Readable only while the frame shows a page of the app's own origin.
+      const href = frame.current?.contentWindow?.location.href;
+      if (href && href !== 'about:blank') url = href;
+      title = frame.current?.contentDocument?.title;
+    } catch {
+      // Another origin: its address stays hidden from the app.
+    }
+    onNavigationStateChange({ url, loading: false, title });
+  };
+
+  return (
+    <View style={[styles.container, props.style]} testID={props.testID}>
+      <iframe
+        ref={frame}
+        title={props.testID ?? 'web view'}
+        src={'html' in source ? undefined : source.uri}
+        srcDoc={'html' in source ? source.html : undefined}
+        sandbox={sandboxOf(props)}
+        allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+        allowFullScreen
+        referrerPolicy="strict-origin-when-cross-origin"
+        scrolling={scrolling ? 'auto' : 'no'}
+        onLoad={handleLoad}
+        style={{
+          border: 0,
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          overflow: scrolling ? 'auto' : 'hidden',
+        }}
+      />
+      {!!props.startInLoadingState && loading && (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
