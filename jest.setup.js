@@ -39,3 +39,5 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@/platform/push');
 jest.mock('@/platform/interstitial');
 jest.mock('@/platform/rtl');
+jest.mock('@/platform/webview');
+jest.mock('@/platform/openURL');
