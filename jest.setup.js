@@ -41,3 +41,4 @@ jest.mock('@/platform/interstitial');
 jest.mock('@/platform/rtl');
 jest.mock('@/platform/webview');
 jest.mock('@/platform/openURL');
+jest.mock('@/platform/ads');
