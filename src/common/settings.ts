@@ -33,6 +33,8 @@ export interface Settings {
   admobBannerId: string;
   admobInterstitialId: string;
   admobRewardedId: string;
+  /** Advertiser account's publisher id, handed to every banner as its test device. */
+  admobDeviceId: string;
 }
 
 type SettingName =
@@ -49,7 +51,8 @@ type SettingName =
   | 'EXPO_PUBLIC_FACEBOOK_APP_ID'
   | 'EXPO_PUBLIC_ADMOB_BANNER_ID'
   | 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID'
-  | 'EXPO_PUBLIC_ADMOB_REWARDED_ID';
+  | 'EXPO_PUBLIC_ADMOB_REWARDED_ID'
+  | 'EXPO_PUBLIC_ADMOB_DEVICE_ID';
 
 export type SettingValues = Partial<Record<SettingName, string>>;
 
@@ -70,6 +73,7 @@ export function buildValues(): SettingValues {
     EXPO_PUBLIC_ADMOB_BANNER_ID: process.env.EXPO_PUBLIC_ADMOB_BANNER_ID,
     EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID,
     EXPO_PUBLIC_ADMOB_REWARDED_ID: process.env.EXPO_PUBLIC_ADMOB_REWARDED_ID,
+    EXPO_PUBLIC_ADMOB_DEVICE_ID: process.env.EXPO_PUBLIC_ADMOB_DEVICE_ID,
   };
 }
 
@@ -95,6 +99,7 @@ export function readSettings(values: SettingValues = buildValues()): Settings {
     admobBannerId: optional('EXPO_PUBLIC_ADMOB_BANNER_ID'),
     admobInterstitialId: optional('EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID'),
     admobRewardedId: optional('EXPO_PUBLIC_ADMOB_REWARDED_ID'),
+    admobDeviceId: optional('EXPO_PUBLIC_ADMOB_DEVICE_ID'),
   };
 }
 
