@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { Ref } from 'react';
 import {
   Animated,
@@ -106,10 +114,12 @@ export default function ActionSheets({
 }: ActionSheetsProps) {
   checkTitles(titles);
   const [visible, setVisible] = useState(false);
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latestOnPress = useRef(onPress);
-  latestOnPress.current = onPress;
+  useLayoutEffect(() => {
+    latestOnPress.current = onPress;
+  });
 
   const { defaultRows, cancelRows } = useMemo(
     () => ({
