@@ -71,13 +71,15 @@ export interface RegularPriceQuery {
 
 /** Host of the video site, both in the links it recognises and in the embed address it builds. */
 const VIDEO_HOST = 'www.youtube.com';
-const escapedVideoHost = VIDEO_HOST.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The host of the site's short share links, which carry the id right after the host. */
+const VIDEO_SHORT_HOST = 'youtu.be';
+const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /**
  * The greedy lead makes the rightmost marker count; the id runs to the first "#", "&", "?", "/"
  * or blank.
  */
 const VIDEO_LINK = new RegExp(
-  `^.*(?:${escapedVideoHost}\\/|v\\/|\\/u\\/\\w\\/|embed\\/|watch\\??v?=?)([^#&?/\\s]*).*$`,
+  `^.*(?:${escapeForPattern(VIDEO_HOST)}\\/|${escapeForPattern(VIDEO_SHORT_HOST)}\\/|v\\/|\\/u\\/\\w\\/|embed\\/|watch\\??v?=?)([^#&?/\\s]*).*$`,
 );
 const VIDEO_ID_LENGTH = 11;
 
