@@ -145,6 +145,7 @@ describe('Tools.getRegularPrice and Tools.getMultiCurrenciesPrice', () => {
       '30',
     ],
     ['unless the product is on sale', { price: '', regular_price: '30' }, undefined, true, ''],
+    ['a record without a price field', { regular_price: '30' }, undefined, undefined, '30'],
   ])('getRegularPrice: %s', (_case, record, currency, isSale, expected) => {
     expect(Tools.getRegularPrice({ product: record, currency, isSale })).toBe(expected);
   });

@@ -320,7 +320,9 @@ export class Tools {
   }: RegularPriceQuery): string | number | null | undefined {
     const converted = priceInCurrency(product, currency);
     if (converted !== undefined) return converted;
-    if (product.price !== '' || isSale) return product.price;
+    const price = product.price;
+    // A record that lacks the field altogether is priced like one whose price is empty.
+    if ((isGiven(price) && price !== '') || isSale) return price;
     return product.regular_price;
   }
 
