@@ -42,3 +42,4 @@ jest.mock('@/platform/rtl');
 jest.mock('@/platform/webview');
 jest.mock('@/platform/openURL');
 jest.mock('@/platform/ads');
+jest.mock('@/platform/facebook');
