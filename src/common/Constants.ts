@@ -34,7 +34,7 @@ const CategoriesLayout = {
 export type CategoriesLayoutName = (typeof CategoriesLayout)[keyof typeof CategoriesLayout];
 
 export const Constants = {
-  RTL: false,
+  RTL: false as boolean,
   Language: 'en',
   fontFamily: 'OpenSans',
   fontHeader: 'Baloo',
