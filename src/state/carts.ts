@@ -6,6 +6,8 @@ import { Tools } from '@/common/Tools';
 import { Validate } from '@/common/Validate';
 import { WooWorker } from '@/services/WooWorker';
 import { isShopErrorReply } from '@/services/types';
+
+import type { AddressEntry } from './addresses';
 import type {
   Order,
   OrderNote,
@@ -24,18 +26,7 @@ export type CartItem = {
 };
 
 /** The delivery details of the checkout form; an absent field counts as empty. */
-export type CustomerInfo = {
-  first_name?: string;
-  last_name?: string;
-  address_1?: string;
-  city?: string;
-  state?: string;
-  postcode?: string;
-  country?: string;
-  email?: string;
-  phone?: string;
-  note?: string | null;
-};
+export type CustomerInfo = Partial<AddressEntry>;
 
 export type CartsRequestList = 'myOrders' | 'orderNotes' | 'shippings';
 export type CartsRequest = { list: CartsRequestList; id: number };
@@ -187,9 +178,12 @@ function removeLine(state: CartsState, { product, variation }: LineAction): Cart
   const cartItems =
     first.quantity <= 1
       ? state.cartItems.filter((line) => !lineMatches(line, product, variation))
-      : state.cartItems.map((line) =>
-          lineMatches(line, product, variation) ? { ...line, quantity: line.quantity - 1 } : line,
-        );
+      : state.cartItems
+          .map((line) =>
+            lineMatches(line, product, variation) ? { ...line, quantity: line.quantity - 1 } : line,
+          )
+          // Another matching line may have held a single unit: a line of no units is no line.
+          .filter((line) => line.quantity >= 1);
   return withLines(state, cartItems);
 }
 
