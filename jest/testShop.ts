@@ -1,0 +1,255 @@
+/**
+ * Starts the local test shop for a test, as a child process on a free loopback port with a
+ * fresh data folder, and talks to its test-only endpoints.
+ *
+ *   const shop = await startTestShop();
+ *   afterAll(() => shop.stop());
+ *
+ * The app project's jest preset replaces `fetch` with a stand-in that sends nothing; tests
+ * that send the app's requests to the shop install a real one with `useNodeFetch()`.
+ */
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+const LISTENING = /Test shop listening on (http:\/\/127\.0\.0\.1:\d+)/;
+
+/** One request as the shop logged it. */
+export interface LoggedRequest {
+  method: string;
+  /** The path as sent, without the query. */
+  path: string;
+  /** The raw query text, without "?". */
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The raw body text. */
+  body: string;
+}
+
+/** A failure the shop plays for matching requests. */
+export interface ShopFault {
+  method?: string;
+  /** An exact path, or a prefix ending in "*". */
+  path: string;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: true;
+  /** How many matching requests it applies to (all when absent). */
+  times?: number;
+}
+
+export interface TestShop {
+  /** The shop's address, without a closing "/". */
+  url: string;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  addFault(fault: ShopFault): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Switches the field `app` of the mode document. */
+  setMode(app: string): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface TestShopOptions {
+  mode?: 'store' | 'brand';
+  /** How long to wait for the shop to listen. */
+  startTimeoutMs?: number;
+}
+
+interface PlainReply {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** One HTTP exchange over node's own client. */
+function exchange(
+  address: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<PlainReply> {
+  const target = new URL(address);
+  const client = target.protocol === 'https:' ? https : http;
+  return new Promise((resolve, reject) => {
+    const request = client.request(
+      target,
+      { method: options.method ?? 'GET', headers: options.headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', reject);
+        response.on('end', () => {
+          const headers: Record<string, string> = {};
+          for (const [name, value] of Object.entries(response.headers)) {
+            if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+          }
+          resolve({
+            status: response.statusCode ?? 0,
+            statusText: response.statusMessage ?? '',
+            headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          });
+        });
+      },
+    );
+    request.on('error', reject);
+    if (options.body !== undefined) request.write(options.body);
+    request.end();
+  });
+}
+
+function headerRecord(headers: RequestInit['headers']): Record<string, string> {
+  if (!headers) return {};
+  if (Array.isArray(headers)) return Object.fromEntries(headers);
+  if (typeof Headers !== 'undefined' && headers instanceof Headers) {
+    const record: Record<string, string> = {};
+    headers.forEach((value, name) => (record[name] = value));
+    return record;
+  }
+  return { ...(headers as Record<string, string>) };
+}
+
+/** A fetch over node's HTTP client, for test environments whose fetch sends nothing. */
+export const nodeFetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
+  let reply: PlainReply;
+  try {
+    reply = await exchange(String(input), {
+      method: init.method,
+      headers: headerRecord(init.headers),
+      body: typeof init.body === 'string' ? init.body : undefined,
+    });
+  } catch {
+    // What the platform's fetch does: a bare failure, whatever the cause.
+    throw new TypeError('Network request failed');
+  }
+  const bodiless = reply.status === 204 || reply.status === 304 || reply.status < 200;
+  return new Response(bodiless ? null : reply.body, {
+    status: reply.status,
+    statusText: reply.statusText,
+    headers: reply.headers,
+  });
+}) as typeof fetch;
+
+/** Puts `nodeFetch` in place of the global fetch; the returned function puts the old one back. */
+export function useNodeFetch(): () => void {
+  const original = globalThis.fetch;
+  globalThis.fetch = nodeFetch;
+  return () => {
+    globalThis.fetch = original;
+  };
+}
+
+function waitForListening(child: ChildProcess, timeoutMs: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    let errors = '';
+    const timer = setTimeout(
+      () => finish(new Error(`The test shop did not start within ${timeoutMs} ms.\n${errors}`)),
+      timeoutMs,
+    );
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const match = LISTENING.exec(output);
+      if (match) finish(null, match[1]);
+    };
+    const onError = (chunk: Buffer) => {
+      errors = (errors + chunk.toString('utf8')).slice(-4000);
+    };
+    const onExit = (code: number | null) =>
+      finish(new Error(`The test shop ended (${code}) before listening.\n${errors}`));
+    function finish(error: Error | null, url?: string) {
+      clearTimeout(timer);
+      child.stdout?.off('data', onData);
+      child.off('exit', onExit);
+      // Keep draining the pipes so that a chatty shop never blocks on a full buffer.
+      child.stdout?.resume();
+      if (error) reject(error);
+      else resolve(url!);
+    }
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onError);
+    child.on('exit', onExit);
+  });
+}
+
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const signal = (name: NodeJS.Signals) => {
+      try {
+        // The shop runs under npx and tsx: its process group holds the whole chain.
+        process.kill(-child.pid!, name);
+      } catch {
+        child.kill(name);
+      }
+    };
+    const force = setTimeout(() => signal('SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    signal('SIGTERM');
+  });
+}
+
+export async function startTestShop(options: TestShopOptions = {}): Promise<TestShop> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'testshop-'));
+  const args = ['tsx', 'testshop/src/cli.ts', '--port', '0', '--data', dataDir, '--reset'];
+  if (options.mode) args.push('--mode', options.mode);
+  const child = spawn('npx', args, {
+    cwd: ROOT,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, NO_COLOR: '1' },
+  });
+  // A test run that ends without stop() must not leave the shop running.
+  const killOnExit = () => {
+    try {
+      process.kill(-child.pid!, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', killOnExit);
+  let url: string;
+  try {
+    url = await waitForListening(child, options.startTimeoutMs ?? 30000);
+  } catch (error) {
+    await stopChild(child);
+    process.off('exit', killOnExit);
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+
+  const call = async (method: string, path: string, body?: unknown): Promise<string> => {
+    const reply = await exchange(`${url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (reply.status >= 300) throw new Error(`${method} ${path}: the test shop answered ${reply.status}`);
+    return reply.body;
+  };
+
+  return {
+    url,
+    requests: async () => JSON.parse(await call('GET', '/__test/requests')) as LoggedRequest[],
+    clearRequests: async () => void (await call('DELETE', '/__test/requests')),
+    addFault: async (fault) => void (await call('POST', '/__test/faults', fault)),
+    clearFaults: async () => void (await call('DELETE', '/__test/faults')),
+    setMode: async (app) => void (await call('POST', '/__test/mode', { app })),
+    stop: async () => {
+      await stopChild(child);
+      process.off('exit', killOnExit);
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
