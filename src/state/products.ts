@@ -219,7 +219,7 @@ async function getCouponAmount(dispatch: ProductsDispatch, code: string, orderTo
       type: 'GET_COUPON_CODE_SUCCESS',
       amount: accepted.amount,
       code,
-      discountType: accepted.discount_type,
+      discountType: accepted.discount_type ?? 'percent',
       id: accepted.id,
       request,
     });
