@@ -44,8 +44,7 @@ export default function CategorySlider({
   return (
     <View>
       <Carousel
-        width={WINDOW_WIDTH}
-        height={SLIDER_HEIGHT}
+        style={styles.slider}
         data={products}
         loop={false}
         onSnapToItem={onChangeProduct}
@@ -93,6 +92,7 @@ export default function CategorySlider({
 }
 
 const styles = StyleSheet.create({
+  slider: { width: WINDOW_WIDTH, height: SLIDER_HEIGHT },
   page: { flex: 1 },
   picture: { flex: 1, marginBottom: 20, width: '100%' },
   name: { textAlign: 'center', fontSize: 25, color: 'black' },
