@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { Text as NativeText, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { MaterialCommunityIconName } from '@/common/Icons';
 import { Utils } from '@/common/Utils';
 
 export interface ButtonIndexProps {
   text?: string;
   onPress?: () => void;
   /** Glyph name of the Material Community font drawn before the label. */
-  icon?: string;
+  icon?: MaterialCommunityIconName;
   /** Laid over the base style. */
   button?: StyleProp<ViewStyle>;
   containerColor?: string;

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Platform, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -19,7 +19,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** A touch target whose content shrinks while pressed and springs back on release. */
 function TouchableScale({ onPress, scaleTo, style, children, testID }: TouchableScaleProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const animateTo = (toValue: number, duration: number) =>
     Animated.timing(scale, {
       toValue,

@@ -23,6 +23,9 @@ export const ComponentsIndex = {
   get TextInput(): typeof import('./TextInput').default {
     return require('./TextInput').default;
   },
+  get ShippingMethod(): typeof import('./ShippingMethod').default {
+    return require('./ShippingMethod').default;
+  },
   get Rating(): typeof import('./Rating').default {
     return require('./Rating').default;
   },
@@ -32,8 +35,26 @@ export const ComponentsIndex = {
   get ShopButton(): typeof import('./ShopButton').default {
     return require('./ShopButton').default;
   },
+  get LogoSpinner(): typeof import('./LogoSpinner').default {
+    return require('./LogoSpinner').default;
+  },
+  get Spinner(): typeof import('./Spinner').default {
+    return require('./Spinner').default;
+  },
+  get Spinkit(): typeof import('./Spinkit').default {
+    return require('./Spinkit').default;
+  },
+  get WishListIcon(): typeof import('./WishListIcon').default {
+    return require('./WishListIcon').default;
+  },
+  get ProductPrice(): typeof import('./ProductPrice').default {
+    return require('./ProductPrice').default;
+  },
   get Empty(): typeof import('./Empty').default {
     return require('./Empty').default;
+  },
+  get AdMob(): typeof import('./AdMob').default {
+    return require('./AdMob').default;
   },
   get ImageCache(): typeof import('./ImageCache').default {
     return require('./ImageCache').default;
@@ -46,6 +67,39 @@ export const ComponentsIndex = {
   },
   get TouchableScale(): typeof import('./TouchableScale').default {
     return require('./TouchableScale').default;
+  },
+  get Chips(): typeof import('./Chips').default {
+    return require('./Chips').default;
+  },
+  get ProductCatalog(): typeof import('./ProductCatalog').default {
+    return require('./ProductCatalog').default;
+  },
+  get ProductTags(): typeof import('./ProductTags').default {
+    return require('./ProductTags').default;
+  },
+  get TabBarIconHome(): typeof import('./TabBarIconHome').default {
+    return require('./TabBarIconHome').default;
+  },
+  get CategorySlider(): typeof import('./CategorySlider').default {
+    return require('./CategorySlider').default;
+  },
+  get Video(): typeof import('./Video').default {
+    return require('./Video').default;
+  },
+  get WebView(): typeof import('./WebView').default {
+    return require('./WebView').default;
+  },
+  get ModalBox(): typeof import('./ModalBox').default {
+    return require('./ModalBox').default;
+  },
+  get ModalLayout(): typeof import('./ModalLayout').default {
+    return require('./ModalLayout').default;
+  },
+  get ActionSheets(): typeof import('./ActionSheets').default {
+    return require('./ActionSheets').default;
+  },
+  get PickerBox(): typeof import('./PickerBox').default {
+    return require('./PickerBox').default;
   },
 };
 

@@ -1,0 +1,155 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, I18nManager, Image } from 'react-native';
+
+import { Color } from '@/common/Color';
+
+import { flatStyle as flat } from './__fixtures__/styles';
+
+import Button from './Button';
+import ButtonIndex from './ButtonIndex';
+import ProductSize from './ProductSize';
+import ShopButton from './ShopButton';
+
+const picture = { uri: 'https://shop.test/heart.png' };
+
+describe('Button, labelled kinds', () => {
+  test.each(['text', 'border', undefined, 'other'])('kind %s calls onPress once per tap', (type) => {
+    const onPress = jest.fn();
+    render(<Button type={type} text="Next" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Next'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  test('while busy it shows a spinner after the label and takes no taps, the label included', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button text="Pay" isLoading onPress={onPress} testID="pay" />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('white');
+    fireEvent.press(screen.getByText('Pay'));
+    fireEvent.press(screen.getByTestId('pay'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<Button text="Pay" onPress={onPress} testID="pay" />);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    fireEvent.press(screen.getByText('Pay'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('disabled it takes no taps and shows no spinner', () => {
+    const onPress = jest.fn();
+    render(<Button text="Pay" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('Pay'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  test('inactive greys the background over a caller style', () => {
+    render(<Button text="Go" inactive style={{ backgroundColor: 'red', height: 40 }} testID="go" />);
+    expect(flat(screen.getByTestId('go').props.style)).toMatchObject({
+      backgroundColor: '#C6D8E4',
+      height: 40,
+    });
+  });
+
+  test('the icon is turned over only in right-to-left layout', () => {
+    const icon = { uri: 'https://shop.test/arrow.png' };
+    const { rerender } = render(<Button text="Back" icon={icon} />);
+    expect(flat(screen.UNSAFE_getByType(Image).props.style).transform).toBeUndefined();
+
+    const restore = jest.replaceProperty(I18nManager, 'isRTL', true);
+    rerender(<Button text="Back " icon={icon} />);
+    expect(flat(screen.UNSAFE_getByType(Image).props.style).transform).toEqual([{ rotate: '180deg' }]);
+    restore.restore();
+  });
+});
+
+describe('Button, image kind', () => {
+  test('isLoading alone does not stop taps; disabled does', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <Button type="image" source={picture} isLoading onPress={onPress} testID="img" />,
+    );
+    fireEvent.press(screen.getByTestId('img'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Button type="image" source={picture} disabled onPress={onPress} testID="img" />);
+    fireEvent.press(screen.getByTestId('img'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [{}, 'green'],
+    [{ isAddWishList: true }, Color.heartActiveWishList],
+    [{ isAddToCart: true }, Color.product.TabActive],
+    [{ isAddWishList: true, isAddToCart: true }, Color.product.TabActive],
+  ])('tint with %o over an image style tint is %s', (flags, tint) => {
+    render(<Button type="image" source={picture} imageStyle={{ tintColor: 'green' }} {...flags} />);
+    expect(flat(screen.UNSAFE_getByType(Image).props.style).tintColor).toBe(tint);
+  });
+});
+
+describe('Button, tab kind', () => {
+  test('only the selected tab has the underline and takes selectedStyle', () => {
+    render(
+      <>
+        <Button type="tab" text="Description" selected selectedStyle={{ color: 'red' }} />
+        <Button type="tab" text="Reviews" selectedStyle={{ color: 'red' }} />
+      </>,
+    );
+    const [chosen, other] = screen.getAllByRole('tab');
+    expect(chosen.props.accessibilityState).toEqual({ selected: true });
+    const chosenInner = flat(screen.getByText('Description').parent?.parent?.props.style);
+    const otherInner = flat(screen.getByText('Reviews').parent?.parent?.props.style);
+    expect(chosenInner).toMatchObject({ borderBottomWidth: 2, borderBottomColor: Color.product.TabActive });
+    expect(otherInner.borderBottomWidth).toBeUndefined();
+    expect(flat(screen.getByText('Description').props.style).color).toBe('red');
+    expect(flat(screen.getByText('Reviews').props.style).color).toBeUndefined();
+    expect(other).toBeTruthy();
+  });
+});
+
+describe('ShopButton', () => {
+  test.each([undefined, ''])('label %p shows "Shop Now"', (text) => {
+    const onPress = jest.fn();
+    render(<ShopButton text={text} onPress={onPress} />);
+    fireEvent.press(screen.getByText('Shop Now'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a given label replaces it', () => {
+    render(<ShopButton text="Reload" />);
+    expect(screen.getByText('Reload')).toBeTruthy();
+    expect(screen.queryByText('Shop Now')).toBeNull();
+  });
+});
+
+describe('ProductSize', () => {
+  test.each([
+    ['M', 'circle'],
+    ['XL', 'circle'],
+    ['XXL', 'pill'],
+  ])('%s is drawn as a %s', (text, shape) => {
+    render(<ProductSize text={text} />);
+    const chip = flat(screen.getByRole('radio').props.style);
+    if (shape === 'circle') expect(chip).toMatchObject({ width: 34, height: 34, borderRadius: 17 });
+    else expect(chip).toMatchObject({ paddingHorizontal: 12, height: 34 });
+    if (shape === 'pill') expect(chip.width).toBeUndefined();
+  });
+});
+
+describe('ButtonIndex', () => {
+  test('without a colour it has no background; without an icon the label stands alone', () => {
+    const onPress = jest.fn();
+    render(<ButtonIndex text="Sign in" onPress={onPress} />);
+    const button = screen.getByRole('button');
+    expect(flat(button.props.style).backgroundColor).toBeUndefined();
+    expect(screen.queryByText('Sign in')).toBeTruthy();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('containerStyle is laid last, over containerColor', () => {
+    render(<ButtonIndex containerColor="blue" containerStyle={{ backgroundColor: 'black' }} />);
+    expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe('black');
+    expect(screen.getByText('Button')).toBeTruthy();
+  });
+});

@@ -1,0 +1,76 @@
+import { Tools } from '@/common/Tools';
+import type { CurrencyLike, PricedRecord } from '@/common/Tools';
+
+/** The product fields the price block reads. */
+export interface PricedProduct extends PricedRecord {
+  on_sale?: boolean;
+}
+
+/** What the price block shows: `struck` only on sale, `discount` only when a badge is due. */
+export interface PriceTexts {
+  price: string;
+  struck: string | null;
+  discount: string | null;
+}
+
+function readNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** Rounds half away from zero. */
+function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The money text of the price with tax in the shopper's currency ("" for an empty or zero price). */
+export function currentPriceText(product: PricedProduct, currency?: CurrencyLike | null): string {
+  return Tools.getPriceIncluedTaxAmount(product, null, false, currency ?? null) ?? '';
+}
+
+/**
+ * The money text of the price before the sale: the shop's regular price in the shopper's
+ * currency where the shop gives one, else `regular_price`, with the same tax and currency rules
+ * as the current price so that the two compare.
+ */
+export function regularPriceText(product: PricedProduct, currency?: CurrencyLike | null): string {
+  const code = currency?.code;
+  const converted = code ? product['multi-currency-prices']?.[code]?.regular_price : undefined;
+  const regular: PricedRecord = {
+    price: product.regular_price ?? '',
+    regular_price: product.regular_price,
+    tax_status: product.tax_status,
+    tax_class: product.tax_class,
+    'multi-currency-prices':
+      code && typeof converted === 'string' && converted !== '' ? { [code]: { price: converted } } : null,
+  };
+  return Tools.getPriceIncluedTaxAmount(regular, null, false, currency ?? null) ?? '';
+}
+
+/**
+ * The discount in whole per cent from the raw shop prices, or null when no badge is due: the
+ * product is not on sale, a price is missing, or the price is not below the regular price.
+ */
+export function discountPercent(product: PricedProduct): number | null {
+  if (!product.on_sale) return null;
+  const price = readNumber(product.price);
+  const regular = readNumber(product.regular_price);
+  if (!(price > 0 && regular > 0 && price < regular)) return null;
+  const percent = roundHalfAway(100 * (1 - price / regular));
+  return percent > 0 ? percent : null;
+}
+
+/** The three texts of a product's price block. */
+export function priceTexts(
+  product: PricedProduct,
+  currency?: CurrencyLike | null,
+  hideDisCount = false,
+): PriceTexts {
+  const percent = hideDisCount ? null : discountPercent(product);
+  return {
+    price: `${currentPriceText(product, currency)} `,
+    struck: product.on_sale ? `${regularPriceText(product, currency)} ` : null,
+    discount: percent === null ? null : `-${percent}%`,
+  };
+}
