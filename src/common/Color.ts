@@ -1,6 +1,16 @@
 import { AppConfig } from './AppConfig';
 
 /**
+ * A lookup table without inherited members, so that an option named like one ("constructor")
+ * finds no swatch.
+ */
+function swatches<T extends Record<string, string>>(
+  entries: T,
+): Readonly<T & Record<string, string | undefined>> {
+  return Object.freeze(Object.assign(Object.create(null) as object, entries) as T);
+}
+
+/**
  * The palette by role. `primary`, `tabbarTint`, `product.TabActive` and `product.BuyNowButton`
  * follow `AppConfig.MainColor`; nothing else does.
  */
@@ -45,13 +55,13 @@ export const Color = {
   Text: '#333',
   spin: '#333333',
   /** Swatches of a colour attribute's options, keyed by the option's name in lower case. */
-  attributes: {
+  attributes: swatches({
     black: '#333',
     red: '#DF3737',
     green: '#2AB5B3',
     blue: '#38B1E7',
     yellow: '#FDF12C',
-  } as Readonly<Record<string, string>>,
+  }),
   lightGrey: 'rgba(247, 248, 250, 1)',
   lightGrey1: 'rgba(212, 220, 255, 1)',
   darkOrange: 'rgba(255, 132, 11, 1)',
