@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from '@/app/App';
+import AppRoot from '@/app/AppRoot';
 
-registerRootComponent(App);
+// The platform starts the app under its registered name; Expo's runtime starts its own entry name.
+AppRegistry.registerComponent('tavrix', () => AppRoot);
+registerRootComponent(AppRoot);
