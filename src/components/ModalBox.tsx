@@ -1,0 +1,125 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback, useImperativeHandle, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useTheme } from '@/common/Theme';
+
+import { isRightToLeft } from './isRightToLeft';
+
+export interface ModalBoxHandle {
+  openModal(): void;
+  closeModalLayout(): void;
+}
+
+export interface ModalBoxProps {
+  children?: ReactNode;
+  /** Laid last over the box's placement (the review form passes a full-window one). */
+  css?: StyleProp<ViewStyle>;
+  /** When given, the box sits near the top and takes its height from its content. */
+  type?: string;
+  ref?: Ref<ModalBoxHandle>;
+  testID?: string;
+}
+
+// Taken once, when the module loads.
+const { width: W, height: H } = Dimensions.get('window');
+const ANIMATION_MS = 100;
+
+/** How far the backdrop darkens the screen: more on Android (and the web) than on iOS. */
+export function backdropOpacity(os: string = Platform.OS): number {
+  return os === 'ios' ? 0.5 : 0.9;
+}
+
+/** The box's placement, pinned to the right edge in right-to-left layout. */
+export function placementOf(type: string | undefined, rtl: boolean): ViewStyle {
+  const box: ViewStyle = type
+    ? { width: W - 20, top: H * 0.02, zIndex: 9999 }
+    : { width: W * 0.96, height: H * 0.7, top: H * 0.35, zIndex: 10 };
+  const side: ViewStyle = rtl ? { right: 0 } : { left: (W - (box.width as number)) / 2 };
+  return { ...box, ...side, position: 'absolute', borderRadius: 6, backgroundColor: 'transparent' };
+}
+
+/** The app's framed pop-up, opened and closed by its owner through a reference. */
+function ModalBox({ children, css, type, ref, testID = 'modal-box' }: ModalBoxProps) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const [fade] = useState(() => new Animated.Value(0));
+
+  const openModal = useCallback(() => {
+    setOpen(true);
+    Animated.timing(fade, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
+  }, [fade]);
+
+  const closeModalLayout = useCallback(() => {
+    Animated.timing(fade, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setOpen(false);
+      },
+    );
+  }, [fade]);
+
+  useImperativeHandle(ref, () => ({ openModal, closeModalLayout }), [openModal, closeModalLayout]);
+
+  return (
+    <Modal visible={open} transparent animationType="none" onRequestClose={closeModalLayout}>
+      <TouchableWithoutFeedback onPress={closeModalLayout}>
+        <Animated.View
+          testID={`${testID}-backdrop`}
+          style={[
+            styles.backdrop,
+            {
+              opacity: fade.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, backdropOpacity()],
+              }),
+            },
+          ]}
+        />
+      </TouchableWithoutFeedback>
+      <Animated.View testID={testID} style={[placementOf(type, isRightToLeft()), css, { opacity: fade }]}>
+        <View style={[styles.content, { backgroundColor: theme.colors.background }]}>{children}</View>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          style={styles.close}
+          onPress={closeModalLayout}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+        >
+          <MaterialCommunityIcons name="close" size={22} color={theme.colors.text} />
+        </TouchableOpacity>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
+  content: {
+    flex: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    right: 7,
+    marginRight: 10,
+    top: 10,
+    padding: 4,
+    zIndex: 9,
+    backgroundColor: 'transparent',
+  },
+});
+
+export default memo(ModalBox);
