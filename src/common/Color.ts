@@ -1,14 +1,5 @@
 import { AppConfig } from './AppConfig';
-
-/**
- * A lookup table without inherited members, so that an option named like one ("constructor")
- * finds no swatch.
- */
-function swatches<T extends Record<string, string>>(
-  entries: T,
-): Readonly<T & Record<string, string | undefined>> {
-  return Object.freeze(Object.assign(Object.create(null) as object, entries) as T);
-}
+import { lookupTable } from './lookupTable';
 
 /**
  * The palette by role. `primary`, `tabbarTint`, `product.TabActive` and `product.BuyNowButton`
@@ -55,7 +46,7 @@ export const Color = {
   Text: '#333',
   spin: '#333333',
   /** Swatches of a colour attribute's options, keyed by the option's name in lower case. */
-  attributes: swatches({
+  attributes: lookupTable({
     black: '#333',
     red: '#DF3737',
     green: '#2AB5B3',

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { type CategoriesLayoutName, Constants, type LayoutName } from './Constants';
 import { Icons, ionicon, type IoniconName, type MaterialCommunityIconName } from './Icons';
 import { Images } from './Images';
+import { lookupTable } from './lookupTable';
 import type { StringKey } from './Languages';
 import { settings } from './settings';
 
@@ -183,20 +184,20 @@ export const Config = {
   HomeCategories,
   HomeCategories_AR,
   /** Logos of the payment gateways by gateway id; a gateway without one shows `Images.defaultPayment`. */
-  Payments: {
+  Payments: lookupTable<Record<string, ImageSourcePropType>>({
     cod: require('../images/payment_logo/cash_on_delivery.png'),
     paypal: require('../images/payment_logo/PayPal.png'),
     stripe: require('../images/payment_logo/stripe.png'),
-  } as Readonly<Record<string, ImageSourcePropType>>,
+  }),
   shipping: {
     visible: true,
     zoneId: 1,
     /** Only shipping methods whose method id is a key here are offered at delivery. */
-    time: {
+    time: lookupTable<Record<string, string>>({
       free_shipping: '4 - 7 Days',
       flat_rate: '1 - 4 Days',
       local_pickup: '1 - 4 Days',
-    } as Readonly<Record<string, string>>,
+    }),
   },
   showStatusBar: true,
   LogoImage: require('../images/logo-main.png') as ImageSourcePropType,
