@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ComponentProps, ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { BlockTimer } from '@/common/BlockTimer';
@@ -17,6 +18,17 @@ export interface RequestFailure {
 export function isRequestFailure(value: unknown): value is RequestFailure {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && 'error' in value;
 }
+
+export type MaterialCommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IoniconsGlyph = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * The glyph components take any glyph name: names come from configured tables as plain texts,
+ * and a name the font lacks draws a stand-in mark instead of failing.
+ */
+export type GlyphProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'> & { name: string };
+const Icon = MaterialCommunityIcons as unknown as ComponentType<GlyphProps>;
+const IconIO = Ionicons as unknown as ComponentType<GlyphProps>;
 
 const NOTIFICATION_KEY = '@notification';
 const DEFAULT_TOAST_DURATION = 4000;
@@ -85,8 +97,8 @@ export const Utils = {
   log,
   warn,
   error,
-  Icon: MaterialCommunityIcons,
-  IconIO: Ionicons,
+  Icon,
+  IconIO,
   EventEmitter: DeviceEventEmitter,
   Timer,
   Validate,
