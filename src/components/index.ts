@@ -101,6 +101,9 @@ export const ComponentsIndex = {
   get PickerBox(): typeof import('./PickerBox').default {
     return require('./PickerBox').default;
   },
+  get ProductItem(): typeof import('./ProductItem').default {
+    return require('./ProductItem').default;
+  },
 };
 
 export type ComponentName = keyof typeof ComponentsIndex;
