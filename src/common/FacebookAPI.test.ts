@@ -19,7 +19,7 @@ function heardToasts(): { messages: unknown[][]; stop(): void } {
 describe('FacebookAPI.login', () => {
   test('asks for the public profile and the e-mail under the configured app id', async () => {
     kit.logInWithReadPermissions.mockResolvedValueOnce({ type: 'success', accessToken: token });
-    await expect(FacebookAPI.login()).resolves.toEqual(token);
+    await expect(FacebookAPI.login()).resolves.toBe('EAAB-token');
     expect(kit.logInWithReadPermissions).toHaveBeenLastCalledWith(
       ['public_profile', 'email'],
       Config.appFacebookId,

@@ -15,10 +15,11 @@ const toast = (message: string): void => {
 
 /** Facebook sign-in and sharing through the platform's kit; where there is none, sign-in yields null. */
 export class FacebookSignIn {
-  /** The access token of a successful sign-in, else null; a failure of the kit rejects. */
-  async login(): Promise<FacebookAccessToken | null> {
+  /** The access token text of a successful sign-in, else null; a failure of the kit rejects. */
+  async login(): Promise<string | null> {
     const result = await NativeKit.Facebook.logInWithReadPermissions(READ_PERMISSIONS, Config.appFacebookId);
-    return result.type === 'success' ? result.accessToken : null;
+    const token = result.type === 'success' ? result.accessToken.accessToken : undefined;
+    return typeof token === 'string' && token !== '' ? token : null;
   }
 
   logout(): void {
