@@ -40,6 +40,10 @@ describe('Tools.getCurrecyFormatted', () => {
     expect(Tools.getCurrecyFormatted(1234.56, euro)).toBe('1.234,6 €');
   });
 
+  test('a symbol is written as it stands', () => {
+    expect(Tools.getCurrecyFormatted(5, { symbol: "$'" })).toBe("$'5.00");
+  });
+
   test('the default record is not changed by an overlay', () => {
     Tools.getCurrecyFormatted(10, EUR);
     expect(Tools.getCurrecyFormatted(10)).toBe('$10.00');

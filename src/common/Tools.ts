@@ -113,7 +113,8 @@ function formatMoney(amount: number, settings: MoneySettings): string {
   const [whole, fraction] = Math.abs(rounded).toFixed(precision).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, settings.thousand);
   const value = fraction === undefined ? grouped : `${grouped}${settings.decimal}${fraction}`;
-  const text = settings.format.replace('%s', settings.symbol).replace('%v', value);
+  // One pass with a function, so a symbol holding "$&" or "%v" is written as it stands.
+  const text = settings.format.replace(/%s|%v/g, (mark) => (mark === '%s' ? settings.symbol : value));
   return rounded < 0 ? `-${text}` : text;
 }
 
