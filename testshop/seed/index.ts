@@ -540,7 +540,7 @@ export function buildSeed(db: ShopDb, now: Date): void {
         coupon_lines: o.coupon ? [{ code: o.coupon }] : [],
         status: o.status,
       },
-      { id: o.id, at, createdVia: 'checkout' },
+      { id: o.id, at, createdVia: 'checkout', history: true },
     );
     o.notes.forEach((n, i) => {
       const noteAt = new Date(at.getTime() + n.hoursAfter * 3600 * 1000);

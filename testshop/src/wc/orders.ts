@@ -248,7 +248,7 @@ export interface OrderInput {
 export function createOrderRecord(
   db: ShopDb,
   input: OrderInput,
-  opts: { id?: number; at?: Date; createdVia?: string } = {},
+  opts: { id?: number; at?: Date; createdVia?: string; history?: boolean } = {},
 ): OrderRecord {
   const at = opts.at ?? new Date();
   const customerId = Number(input.customer_id ?? 0);
@@ -400,7 +400,9 @@ export function createOrderRecord(
     currency_symbol: '$',
   };
   for (const c of coupons) db.put('coupon', { ...c.coupon, usage_count: c.coupon.usage_count + 1 });
-  syncStock(db, order);
+  // Orders of the seed history are already reflected in the seeded stock.
+  if (opts.history) order.stock_reduced = HOLDS_STOCK.includes(order.status);
+  else syncStock(db, order);
   db.put('order', order, customerId);
   return order;
 }
