@@ -244,6 +244,19 @@ describe('on a plain HTTP address', () => {
     expect(JSON.parse(request.body!)).toEqual({ status: 'processing', lang: 'ar' });
   });
 
+  test('an endpoint with a query of its own is signed over it too', async () => {
+    await new WCAPI(PLAIN).get('products?orderby=title&search=a+b', { page: 2 });
+    const [request] = fake.sent;
+    expect(addressOf(request)).toBe('http://shop.example:8080/wp-json/wc/v3/products/');
+    expect(queryOf(request).slice(0, 4)).toEqual([
+      ['orderby', 'title'],
+      ['search', 'a b'],
+      ['page', '2'],
+      ['lang', 'en'],
+    ]);
+    expect(signatureHolds(request, `${SECRET}&`)).toBe(true);
+  });
+
   test('two signed requests carry different nonces', async () => {
     const api = new WCAPI(PLAIN);
     await api.get('products');

@@ -131,7 +131,11 @@ export class WCAPI {
       );
     }
     const prefix = this.wpAPI ? `${this.wpAPIPrefix}/` : 'wp-json/';
-    const address = `${base}${prefix}${version || DEFAULT_VERSION}/${endpoint}/`;
+    // An endpoint that carries its own query keeps it after the closing "/".
+    const mark = endpoint.indexOf('?');
+    const path = mark < 0 ? endpoint : endpoint.slice(0, mark);
+    const query = mark < 0 ? '' : endpoint.slice(mark);
+    const address = `${base}${prefix}${version || DEFAULT_VERSION}/${path}/${query}`;
     return this.isSsl ? address : this._normalizeQueryString(address);
   }
 
@@ -176,13 +180,17 @@ export class WCAPI {
       throw new Error(`${method} requests are not signed for a plain HTTP shop address`);
     }
     const signer = this._getOAuth(version);
-    if (method === 'POST') {
-      return append(this.join(signer.authorize({ url: address, method }), '&'));
-    }
+    // The signer folds the request's parameters into what it returns: keep its own only.
+    const protocolOf = (data: Record<string, string>) =>
+      Object.fromEntries(
+        Object.entries(signer.authorize({ url: address, method, data: { ...data } })).filter(([name]) =>
+          name.startsWith('oauth_'),
+        ),
+      );
+    if (method === 'POST') return append(this.join(protocolOf({}), '&'));
     // The signature covers exactly the texts that the query carries.
     const signed = Object.fromEntries(queryPairs(params));
-    const protocol = signer.authorize({ url: address, method, data: signed });
-    return append(this.join({ ...signed, ...protocol }, '&'));
+    return append(this.join({ ...signed, ...protocolOf(signed) }, '&'));
   }
 
   async _request(
