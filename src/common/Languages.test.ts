@@ -229,6 +229,13 @@ describe('lookup', () => {
     },
   );
 
+  it('refuses, at compile time, a key the table lacks', () => {
+    // @ts-expect-error "Princing" is not a key of the table ("Pricing" is).
+    const misspelt: string | undefined = Languages.Princing;
+    expect(misspelt).toBeUndefined();
+    expect(Languages.Pricing).toBe('Pricing');
+  });
+
   it('reads a key held in a record by computed lookup, and shows a missing one as itself', () => {
     const label = (key: string) => getString(key) ?? key;
     expect(label('featureProducts')).toBe('Feature Products');
