@@ -5,6 +5,37 @@ import { getString } from './Languages';
 import { settings } from './settings';
 
 describe('switches', () => {
+  it('list the record in its order', () => {
+    expect(Object.keys(Config)).toEqual([
+      'ProductSize',
+      'HomeCategories',
+      'HomeCategories_AR',
+      'Payments',
+      'shipping',
+      'showStatusBar',
+      'LogoImage',
+      'LogoWithText',
+      'LogoLoading',
+      'showAdmobAds',
+      'AdMob',
+      'appFacebookId',
+      'CustomPages',
+      'WebPages',
+      'intro',
+      'menu',
+      'ProfileSettings',
+      'layouts',
+      'Theme',
+      'CategoriesLayout',
+      'DefaultCurrency',
+      'DefaultCountry',
+      'OneSignal',
+      'Login',
+      'Layout',
+      'Affiliate',
+    ]);
+  });
+
   it('start the build with the given switches', () => {
     expect(Config).toMatchObject({
       ProductSize: { enable: true },

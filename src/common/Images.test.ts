@@ -101,6 +101,15 @@ describe('pictures', () => {
     expect(drawn).toBe(true);
   });
 
+  it('keep the record in its order, with the address after the placeholder picture', () => {
+    const topLevel = [...new Set(pictures.map(([name]) => name.split('.')[0]))];
+    topLevel.splice(topLevel.indexOf('PlaceHolder') + 1, 0, 'PlaceHolderURL');
+    expect(Object.keys(Images)).toEqual(topLevel);
+    expect(Object.keys(Images.icons)).toEqual(
+      pictures.filter(([name]) => name.startsWith('icons.')).map(([name]) => name.slice(6)),
+    );
+  });
+
   it('hold fifty pictures and one address', () => {
     const count = (record: object): number =>
       Object.values(record).reduce<number>(
