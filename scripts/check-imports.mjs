@@ -1,7 +1,7 @@
 // Keeps the app apart from its tooling: no module of src/ (tests aside) imports the test shop,
 // a test file or the jest helpers, and the test shop imports nothing of src/.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
 const isTest = (file) => /\.test\.[jt]sx?$/.test(file) || file.includes('__mocks__');
 const walk = (dir) =>
@@ -20,9 +20,13 @@ for (const file of walk('src').filter((f) => !isTest(f))) {
     if (/testshop|(^|\/)jest\/|\.test($|\.)/.test(spec)) problems.push(`${file} imports ${spec}`);
   }
 }
-for (const file of walk('testshop')) {
+const appSource = resolve('src');
+const reachesApp = (file, spec) =>
+  spec.startsWith('@/') ||
+  (spec.startsWith('.') && !relative(appSource, resolve(dirname(file), spec)).startsWith('..'));
+for (const file of walk('testshop').filter((f) => !f.includes('node_modules'))) {
   for (const spec of importsOf(file)) {
-    if (/(^|\/)src\/|^@\//.test(spec)) problems.push(`${file} imports ${spec}`);
+    if (reachesApp(file, spec)) problems.push(`${file} imports ${spec}`);
   }
 }
 if (problems.length) {
