@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Config } from '@/common/Config';
 import { useAppFonts } from '@/common/fonts';
 import { Utils } from '@/common/Utils';
+import Gallery, { wantsGallery } from '@/components/Gallery';
 import { Interstitial } from '@/platform/interstitial';
 import { PushNotifications } from '@/platform/push';
 import { makePersistor as makeAppPersistor, Store, type AppStore } from '@/state/store';
@@ -42,7 +43,7 @@ export default function AppRoot({ store = Store, makePersistor = makeAppPersisto
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {fonts.loaded ? <Router /> : null}
+        {fonts.loaded ? wantsGallery() ? <Gallery /> : <Router /> : null}
       </PersistGate>
     </Provider>
   );

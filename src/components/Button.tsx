@@ -94,7 +94,7 @@ function TabButton(props: ButtonProps) {
       activeOpacity={0.8}
       onPress={props.onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <View style={[styles.tab, props.buttonStyle, selected && styles.tabSelected]}>
         <NativeText style={[styles.tabText, props.textStyle, selected && props.selectedStyle]}>
@@ -116,7 +116,8 @@ function LabelledButton(props: ButtonProps) {
       disabled={disabled}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       style={[styles.button, props.style, !!props.inactive && styles.inactive]}
     >
       <View style={[styles.row, isDefaultKind && props.buttonView]}>

@@ -29,7 +29,7 @@ function ChipItem({ item, label, selected, onPress, theme }: ChipItemProps) {
     <TouchableOpacity
       onPress={() => onPress?.(item as never)}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       style={[
         styles.chip,
         { backgroundColor: look.fill },

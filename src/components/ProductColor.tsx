@@ -21,7 +21,7 @@ export default function ProductColor({ color, selected, onPress, style }: Produc
       hitSlop={hitSlop}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected }}
+      aria-checked={!!selected}
     >
       <View
         style={[

@@ -20,7 +20,7 @@ export default function ProductSize({ text, selected, onPress, style }: ProductS
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected }}
+      aria-checked={!!selected}
       style={[styles.chip, isShort ? styles.circle : styles.pill, style, !!selected && styles.chosen]}
     >
       <NativeText style={[styles.text, !!selected && styles.chosenText]}>{text}</NativeText>

@@ -46,7 +46,7 @@ function ShippingMethod({ item, currency, selected, onPress = doNothing, theme }
         activeOpacity={0.8}
         onPress={() => onPress(item)}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        aria-checked={chosen}
         testID={`shipping-method-${item.method_id}`}
       >
         <LinearGradient
