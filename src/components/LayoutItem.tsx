@@ -42,7 +42,7 @@ function LayoutItem({ layout, image, text, close }: LayoutItemProps) {
       style={styles.cell}
       onPress={changeLayout}
       accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
     >
       <View style={[styles.tile, current && styles.currentTile]}>
         <Image
