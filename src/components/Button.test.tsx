@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, I18nManager, Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Color } from '@/common/Color';
 
@@ -7,8 +8,10 @@ import { flatStyle as flat } from './__fixtures__/styles';
 
 import Button from './Button';
 import ButtonIndex from './ButtonIndex';
+import ProductColor from './ProductColor';
 import ProductSize from './ProductSize';
 import ShopButton from './ShopButton';
+import TextInput from './TextInput';
 
 const picture = { uri: 'https://shop.test/heart.png' };
 
@@ -151,5 +154,37 @@ describe('ButtonIndex', () => {
     render(<ButtonIndex containerColor="blue" containerStyle={{ backgroundColor: 'black' }} />);
     expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe('black');
     expect(screen.getByText('Button')).toBeTruthy();
+  });
+});
+
+describe('ProductColor', () => {
+  test.each([
+    [false, { width: 16, height: 16, backgroundColor: '#DF3737' }],
+    [true, { width: 24, height: 24, borderWidth: 8, borderColor: '#DF3737', backgroundColor: 'white' }],
+  ])('selected %p draws %o; style is laid last', (selected, look) => {
+    const onPress = jest.fn();
+    render(<ProductColor color="#DF3737" selected={selected} style={{ margin: 2 }} onPress={onPress} />);
+    const swatch = screen.getByRole('radio');
+    const dot = swatch.children[0] as ReactTestInstance;
+    expect(flat(dot.props.style)).toMatchObject({ ...look, margin: 2 });
+    fireEvent.press(swatch);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextInput', () => {
+  test("inputStyle is laid over the field's style, and a caller's own setting wins", () => {
+    const { rerender } = render(<TextInput inputStyle={{ height: 50 }} placeholder="Name" />);
+    const field = () => screen.getByPlaceholderText('Name');
+    expect(flat(field().props.style)).toMatchObject({
+      height: 50,
+      borderRadius: 20,
+      backgroundColor: '#F6F7F9',
+    });
+    expect(field().props).toMatchObject({ autoCorrect: false, placeholderTextColor: '#C7C7C7' });
+
+    rerender(<TextInput style={{ height: 30 }} autoCorrect placeholder="Name" />);
+    expect(flat(field().props.style)).toEqual({ height: 30 });
+    expect(field().props.autoCorrect).toBe(true);
   });
 });

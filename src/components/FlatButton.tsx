@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: '#666',
     fontSize: 12,
-    fontFamily: Platform.OS === 'android' ? Constants.fontHeaderAndroid : Constants.fontHeader,
+    // Only iOS takes the header font; Android and the browser take the Android one.
+    fontFamily: Platform.OS === 'ios' ? Constants.fontHeader : Constants.fontHeaderAndroid,
   },
 });
