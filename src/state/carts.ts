@@ -8,6 +8,9 @@ import { WooWorker } from '@/services/WooWorker';
 import { isShopErrorReply } from '@/services/types';
 
 import type { AddressEntry } from './addresses';
+import { ask, isStale, newRequest, pending, settle } from './requests';
+import type { SliceRequest } from './requests';
+import { failureText } from './shopReply';
 import type {
   Order,
   OrderNote,
@@ -29,7 +32,7 @@ export type CartItem = {
 export type CustomerInfo = Partial<AddressEntry>;
 
 export type CartsRequestList = 'myOrders' | 'orderNotes' | 'shippings';
-export type CartsRequest = { list: CartsRequestList; id: number };
+export type CartsRequest = SliceRequest<CartsRequestList>;
 
 export type CartsState = {
   cartItems: CartItem[];
@@ -89,20 +92,6 @@ export type CartsAction =
 type AccountAction = { type: 'LOGIN_SUCCESS'; user?: { id?: number } | null } | { type: 'LOGOUT' };
 
 export type CartsDispatch = (action: CartsAction) => unknown;
-
-let lastRequestId = 0;
-function newRequest(list: CartsRequestList): CartsRequest {
-  lastRequestId += 1;
-  return { list, id: lastRequestId };
-}
-
-async function ask(operation: () => Promise<unknown>): Promise<{ reply?: unknown; threw: boolean }> {
-  try {
-    return { reply: await operation(), threw: false };
-  } catch {
-    return { threw: true };
-  }
-}
 
 // ---------------------------------------------------------------------------------------------
 // Lines and prices
@@ -218,7 +207,7 @@ function hasOrderId(reply: unknown): reply is { id: number } {
 
 async function createNewOrder(dispatch: CartsDispatch, order: OrderPayload) {
   dispatch({ type: 'CREATE_NEW_ORDER_PENDING' });
-  const { reply } = await ask(() => WooWorker.createOrder(order));
+  const reply = await ask(() => WooWorker.createOrder(order));
   if (hasOrderId(reply) && !isShopErrorReply(reply)) {
     dispatch({ type: 'CREATE_NEW_ORDER_SUCCESS', orderId: reply.id });
   } else {
@@ -229,22 +218,16 @@ async function createNewOrder(dispatch: CartsDispatch, order: OrderPayload) {
 async function fetchMyOrder(dispatch: CartsDispatch, user: Pick<ShopCustomer, 'id'>) {
   const request = newRequest('myOrders');
   dispatch({ type: 'FETCH_CART_PENDING', customerId: user?.id, request });
-  const { reply } = await ask(() => WooWorker.ordersByCustomerId(user.id, 40, 1));
+  const reply = await ask(() => WooWorker.ordersByCustomerId(user.id, 40, 1));
   // Whatever came back, even nothing, ends the request: the list stays unless an order list came.
   dispatch({ type: 'FETCH_MY_ORDER', data: reply, request });
-}
-
-function failureText(reply: unknown): string | null {
-  if (reply === undefined || reply === null) return Languages.ErrorMessageRequest;
-  if (isShopErrorReply(reply)) return reply.message;
-  return null;
 }
 
 async function getShippingMethod(dispatch: CartsDispatch, zoneId?: number) {
   const request = newRequest('shippings');
   dispatch({ type: 'GET_SHIPPING_METHOD_PENDING', request });
-  const { reply } = await ask(() => WooWorker.getShippingMethod(zoneId));
-  const failure = failureText(reply);
+  const reply = await ask(() => WooWorker.getShippingMethod(zoneId));
+  const failure = failureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'GET_SHIPPING_METHOD_FAIL', message: failure, request });
   } else {
@@ -259,8 +242,8 @@ async function getShippingMethod(dispatch: CartsDispatch, zoneId?: number) {
 async function getOrderNotes(dispatch: CartsDispatch, orderId: number) {
   const request = newRequest('orderNotes');
   dispatch({ type: 'GET_ORDER_NOTES_PENDING', request });
-  const { reply } = await ask(() => WooWorker.getOrderNotes(orderId));
-  const failure = failureText(reply);
+  const reply = await ask(() => WooWorker.getOrderNotes(orderId));
+  const failure = failureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'GET_ORDER_NOTES_FAIL', message: failure, request });
   } else {
@@ -301,26 +284,6 @@ export const actions = {
 
 // ---------------------------------------------------------------------------------------------
 // Reducer
-
-/** A tagged reply whose request a later one, or a change of customer, has replaced. */
-function isStale(state: CartsState, request: CartsRequest | undefined) {
-  return request !== undefined && state.requests?.[request.list] !== request.id;
-}
-
-function pending(state: CartsState, request: CartsRequest | undefined): CartsState {
-  if (!request) return state;
-  return { ...state, requests: { ...state.requests, [request.list]: request.id } };
-}
-
-function settle(state: CartsState, request: CartsRequest | undefined): CartsState {
-  if (!request || !state.requests) return state;
-  const { [request.list]: _done, ...rest } = state.requests;
-  void _done;
-  const next = { ...state };
-  if (Object.keys(rest).length) next.requests = rest;
-  else delete next.requests;
-  return next;
-}
 
 /** The next person on the phone must not see the previous customer's orders or their notes. */
 function forgetCustomer(state: CartsState): CartsState {

@@ -5,8 +5,10 @@ import type { HomeSection } from '@/common/AppConfig';
 import { Constants } from '@/common/Constants';
 import { Languages } from '@/common/Languages';
 import { WooWorker } from '@/services/WooWorker';
-import { isShopErrorReply } from '@/services/types';
 import type { ShopProduct } from '@/services/types';
+
+import { ask } from './requests';
+import { failureText } from './shopReply';
 
 /** A home section with the products fetched for it. */
 export type Collection = HomeSection & {
@@ -76,15 +78,12 @@ async function fetchSection(
   const request = lastRequestId;
   const extra = { index };
   dispatch({ type: 'LAYOUT_FETCHING', extra, request });
-  let reply: unknown;
-  try {
-    reply = await WooWorker.productsByCategoryTag(category, tag, null, null, null, SECTION_PAGE_SIZE, page);
-  } catch {
-    reply = undefined;
-  }
-  if (reply === undefined || reply === null || isShopErrorReply(reply)) {
-    const error = isShopErrorReply(reply) ? reply.message : Languages.GetDataError;
-    dispatch({ ...fetchProductsFailure(error, index), request } as LayoutsAction);
+  const reply = await ask(() =>
+    WooWorker.productsByCategoryTag(category, tag, null, null, null, SECTION_PAGE_SIZE, page),
+  );
+  const failure = failureText(reply, Languages.GetDataError);
+  if (failure !== null) {
+    dispatch({ ...fetchProductsFailure(failure, index), request } as LayoutsAction);
     return;
   }
   const payload = Array.isArray(reply) ? (reply as ShopProduct[]) : [];

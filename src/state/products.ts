@@ -4,8 +4,11 @@ import { Constants } from '@/common/Constants';
 import { Languages } from '@/common/Languages';
 import { WooWorker } from '@/services/WooWorker';
 import type { ProductListFilters } from '@/services/WooWorker';
-import { isShopErrorReply } from '@/services/types';
 import type { Coupon, ProductReview, ProductVariation, ShopProduct } from '@/services/types';
+
+import { ask, isStale, newRequest, pending, settle } from './requests';
+import type { SliceRequest } from './requests';
+import { NO_REPLY_TEXT, failureText } from './shopReply';
 
 /** The coupon accepted at the cart; `amount` is the shop's amount text, or 0 once cleaned. */
 export type AppliedCoupon = {
@@ -27,7 +30,7 @@ export type ProductsRequestList =
   | 'productRelated'
   | 'coupon';
 
-export type ProductsRequest = { list: ProductsRequestList; id: number };
+export type ProductsRequest = SliceRequest<ProductsRequestList>;
 
 export type ProductsState = {
   isFetching: boolean;
@@ -133,37 +136,9 @@ export type ProductsAction =
 export type ProductsDispatch = (action: ProductsAction) => unknown;
 
 const HISTORY_LIMIT = 10;
-/** The fixed text of the category list's failure, whatever the language. */
-const CATEGORY_LIST_ERROR = "Can't get data from server";
-
-let lastRequestId = 0;
-function newRequest(list: ProductsRequestList): ProductsRequest {
-  lastRequestId += 1;
-  return { list, id: lastRequestId };
-}
-
-/** The failure text of a reply that is no product data, or null when the reply is usable. */
-function failureText(reply: unknown, noReplyText: string): string | null {
-  if (reply === undefined || reply === null) return noReplyText;
-  if (isShopErrorReply(reply)) return reply.message;
-  return null;
-}
 
 function asList<T>(reply: unknown): T[] {
   return Array.isArray(reply) ? (reply as T[]) : [];
-}
-
-function errorMessageRequest(): string {
-  return Languages.ErrorMessageRequest ?? CATEGORY_LIST_ERROR;
-}
-
-/** Shop operations never throw, but a broken one must not take the action operation with it. */
-async function ask(operation: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return await operation();
-  } catch {
-    return undefined;
-  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -197,7 +172,7 @@ async function getCouponAmount(dispatch: ProductsDispatch, code: string, orderTo
   const request = newRequest('coupon');
   dispatch({ type: 'GET_COUPON_CODE_PENDING', request });
   const reply = await ask(() => WooWorker.getCouponByCode(code));
-  const failure = failureText(reply, errorMessageRequest());
+  const failure = failureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'GET_COUPON_CODE_FAIL', message: failure, request });
     return;
@@ -225,7 +200,7 @@ async function getCouponAmount(dispatch: ProductsDispatch, code: string, orderTo
     });
   } else {
     const message = expired ? Languages.couponCodeIsExpired : Languages.invalidCouponCode;
-    dispatch({ type: 'GET_COUPON_CODE_FAIL', message: message ?? '', request });
+    dispatch({ type: 'GET_COUPON_CODE_FAIL', message, request });
   }
 }
 
@@ -242,7 +217,8 @@ async function fetchProductsByCategoryId(
   const request = newRequest('list');
   dispatch({ type: 'FETCH_PRODUCTS_PENDING', request });
   const reply = await ask(() => WooWorker.productsByCategoryId(category, perPage, page, filters));
-  const failure = failureText(reply, CATEGORY_LIST_ERROR);
+  // The category list's failure is the fixed English text, whatever the language.
+  const failure = failureText(reply, NO_REPLY_TEXT);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_FAILURE', error: failure, request });
   } else {
@@ -254,7 +230,7 @@ async function fetchReviewsByProductId(dispatch: ProductsDispatch, productId: nu
   const request = newRequest('reviews');
   dispatch({ type: 'FETCH_REVIEWS_PENDING', request });
   const reply = await ask(() => WooWorker.reviewsByProductId(productId, 'wc/v2'));
-  const failure = failureText(reply, errorMessageRequest());
+  const failure = failureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_REVIEWS_FAILURE', message: failure, request });
   } else {
@@ -266,7 +242,7 @@ async function fetchProductsByTag(dispatch: ProductsDispatch, tag: number | stri
   const request = newRequest('products');
   dispatch({ type: 'FETCH_PRODUCTS_BY_TAGS_PENDING', request });
   const reply = await ask(() => WooWorker.productsByTagId(tag, 10, 1));
-  const failure = failureText(reply, errorMessageRequest());
+  const failure = failureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_BY_TAGS_FAILURE', message: failure, request });
   } else {
@@ -284,7 +260,7 @@ async function fetchProductsByName(
   const request = newRequest('productsByName');
   dispatch({ type: 'FETCH_PRODUCTS_BY_NAME_PENDING', request });
   const reply = await ask(() => WooWorker.productsByName(text, perPage, page, filters));
-  const failure = failureText(reply, errorMessageRequest());
+  const failure = failureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_BY_NAME_FAILURE', message: failure, request });
     return;
@@ -303,7 +279,7 @@ async function fetchStickyProducts(dispatch: ProductsDispatch, perPage = 8, page
   const request = newRequest('productSticky');
   dispatch({ type: 'FETCH_PRODUCTS_STICKY_PENDING', request });
   const reply = await ask(() => WooWorker.productSticky(perPage, page, Constants.tagIdBanner));
-  const failure = failureText(reply, errorMessageRequest());
+  const failure = failureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_STICKY_FAILURE', message: failure, request });
   } else {
@@ -322,7 +298,7 @@ async function fetchAllProducts(dispatch: ProductsDispatch, perPage = 20, page =
   const reply = await ask(() =>
     WooWorker.getAllProducts(perPage, page, Constants.PostList.order, Constants.PostList.orderby),
   );
-  const failure = failureText(reply, errorMessageRequest());
+  const failure = failureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_FAILURE', message: failure, request });
     return;
@@ -345,7 +321,7 @@ async function getProductVariations(
   const request = newRequest('productVariations');
   dispatch({ type: 'FETCH_PRODUCTS_VARIANT_PENDING', request });
   const reply = await ask(() => WooWorker.productVariant(product, perPage, page));
-  const failure = failureText(reply, errorMessageRequest());
+  const failure = failureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_VARIANT_FAIL', message: failure, request });
   } else {
@@ -362,7 +338,7 @@ async function fetchProductRelated(dispatch: ProductsDispatch, product: ShopProd
     return;
   }
   const reply = await ask(() => WooWorker.productsByCategoryId(category.id, 10, 1));
-  const failure = failureText(reply, errorMessageRequest());
+  const failure = failureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_RELATED_FAIL', message: failure, request });
   } else {
@@ -427,29 +403,6 @@ function shopperKeeps(state: ProductsState): Partial<ProductsState> {
   if (state.histories !== undefined) kept.histories = state.histories;
   if (state.coupon !== undefined) kept.coupon = state.coupon;
   return kept;
-}
-
-/**
- * A tagged reply whose request was replaced by a later one or dropped by a reset is stale:
- * it must not land in a list that now belongs to another category, search or product.
- */
-function isStale(state: ProductsState, request: ProductsRequest | undefined) {
-  return request !== undefined && state.requests?.[request.list] !== request.id;
-}
-
-function settle(state: ProductsState, request: ProductsRequest | undefined): ProductsState {
-  if (!request || !state.requests) return state;
-  const { [request.list]: _done, ...rest } = state.requests;
-  void _done;
-  const next = { ...state };
-  if (Object.keys(rest).length) next.requests = rest;
-  else delete next.requests;
-  return next;
-}
-
-function pending(state: ProductsState, request: ProductsRequest | undefined): ProductsState {
-  if (!request) return state;
-  return { ...state, requests: { ...state.requests, [request.list]: request.id } };
 }
 
 export function reducer(state: ProductsState = initialState, incoming: { type: string }): ProductsState {

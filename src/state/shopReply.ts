@@ -14,3 +14,13 @@ export function listReplyFailure(reply: unknown): string | null {
   if (isShopErrorReply(reply)) return typeof reply.message === 'string' ? reply.message : NO_REPLY_TEXT;
   return NO_REPLY_TEXT;
 }
+
+/**
+ * The failure text of a reply that is no usable data, or null when the reply is usable: the shop's
+ * own message for its error record, `noReplyText` for no reply at all.
+ */
+export function failureText(reply: unknown, noReplyText: string): string | null {
+  if (reply === undefined || reply === null) return noReplyText;
+  if (isShopErrorReply(reply)) return reply.message;
+  return null;
+}
