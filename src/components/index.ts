@@ -104,6 +104,30 @@ export const ComponentsIndex = {
   get ProductItem(): typeof import('./ProductItem').default {
     return require('./ProductItem').default;
   },
+  get Drawer(): typeof import('../navigation/drawer/Drawer').default {
+    return require('../navigation/drawer/Drawer').default;
+  },
+  get AppIntro(): typeof import('../navigation/AppIntro').default {
+    return require('../navigation/AppIntro').default;
+  },
+  get TabBar(): typeof import('../navigation/TabBar').default {
+    return require('../navigation/TabBar').default;
+  },
+  get TabBarIcon(): typeof import('../navigation/TabBarIcon').default {
+    return require('../navigation/TabBarIcon').default;
+  },
+  get ToolbarIcon(): typeof import('../navigation/ToolbarIcon').default {
+    return require('../navigation/ToolbarIcon').default;
+  },
+  get NavigationBarIcon(): typeof import('../navigation/NavigationBarIcon').default {
+    return require('../navigation/NavigationBarIcon').default;
+  },
+  get CartIcon(): typeof import('../navigation/CartIcon').default {
+    return require('../navigation/CartIcon').default;
+  },
+  get CartIcons(): typeof import('../navigation/CartIcons').default {
+    return require('../navigation/CartIcons').default;
+  },
 };
 
 export type ComponentName = keyof typeof ComponentsIndex;

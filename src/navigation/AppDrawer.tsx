@@ -1,13 +1,70 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 
 import type { GoToScreen } from '@/app/goToScreen';
+import { useTheme } from '@/common/Theme';
+import { ComponentsIndex } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { actions as sideMenuActions } from '@/state/sideMenu';
 
 export type AppDrawerProps = {
+  /** Moves to a route and closes the drawer; handed to the menu unchanged. */
   goToScreen: GoToScreen;
+  /** The routes view: what the drawer slides over. */
   children: ReactNode;
 };
 
-/** The side drawer around the app's content. */
-export default function AppDrawer({ children }: AppDrawerProps) {
-  return <>{children}</>;
+/** Share of the window left uncovered beside the open panel. */
+const OPEN_OFFSET = 0.3;
+/** Share of the window a pan must cover before it counts. */
+const PAN_THRESHOLD = 0.3;
+
+/**
+ * The side drawer around the app's content. Its panel follows the side menu slice: the headers'
+ * menu button flips it and every move through the menu closes it. The panel itself reports only
+ * that it closed (a tap beside it, a closing pan); an opening by a pan is not written back.
+ */
+function AppDrawer({ goToScreen, children }: AppDrawerProps) {
+  const isOpenMenu = useAppSelector((state) => state.sideMenu.isOpen);
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { Drawer } = ComponentsIndex;
+
+  const toggleMenu = useCallback(
+    (isOpen: boolean) => dispatch(sideMenuActions.toggleMenu(isOpen)),
+    [dispatch],
+  );
+  const onClose = useCallback(() => toggleMenu(false), [toggleMenu]);
+  const onTransitionEnd = useCallback((closing: boolean) => closing && toggleMenu(false), [toggleMenu]);
+
+  return (
+    <DrawerLayout
+      open={isOpenMenu}
+      onOpen={noop}
+      onClose={onClose}
+      onTransitionEnd={onTransitionEnd}
+      drawerType="front"
+      drawerStyle={[styles.panel, { width: width * (1 - OPEN_OFFSET) }]}
+      swipeMinDistance={width * PAN_THRESHOLD}
+      renderDrawerContent={() => (
+        <Drawer
+          goToScreen={goToScreen}
+          colorTextMenu={theme.colors.text}
+          backgroundMenu={theme.colors.background}
+        />
+      )}
+    >
+      {children}
+    </DrawerLayout>
+  );
 }
+
+const noop = () => undefined;
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'transparent' },
+});
+
+export default memo(AppDrawer);

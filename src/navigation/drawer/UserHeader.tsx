@@ -1,0 +1,67 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Color } from '@/common/Color';
+import { Styles } from '@/common/Styles';
+import { Tools } from '@/common/Tools';
+import { ComponentsIndex } from '@/components';
+import { isRightToLeft } from '@/components/isRightToLeft';
+import type { ShopCustomer } from '@/services/types';
+
+import { unescapeAmpersands } from './menuRows';
+
+export type UserHeaderProps = {
+  /** The signed-in customer; nobody when null. */
+  user: ShopCustomer | null;
+  /** Width and height of the round picture. */
+  avatarSize: number;
+  backgroundColor: string;
+  /** Colour of the name and the e-mail; the text's own colour when absent. */
+  colorText?: string;
+  /** Shows "&amp;" in the name as "&". */
+  unescapeName?: boolean;
+};
+
+/** The picture, name and e-mail of whoever uses the app, at the top of the drawer. */
+export default function UserHeader({
+  user,
+  avatarSize,
+  backgroundColor,
+  colorText,
+  unescapeName = false,
+}: UserHeaderProps) {
+  const { Text } = ComponentsIndex;
+  const name = Tools.getName(user);
+  const textColor = colorText ? { color: colorText } : null;
+  return (
+    <View style={[styles.header, { backgroundColor }]} testID="drawer-user-header">
+      <Image
+        testID="drawer-avatar"
+        source={Tools.getAvatar(user)}
+        style={[
+          styles.avatar,
+          { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
+          isRightToLeft() && styles.shiftedLeft,
+        ]}
+      />
+      <View style={styles.texts}>
+        <Text style={[styles.name, textColor]}>{unescapeName ? unescapeAmpersands(name) : name}</Text>
+        <Text style={[styles.email, textColor]}>{user?.email ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 40,
+    paddingBottom: 20,
+    paddingHorizontal: 16,
+  },
+  avatar: { borderWidth: StyleSheet.hairlineWidth, borderColor: Color.DirtyBackground },
+  shiftedLeft: { left: -20 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: Styles.FontSize.medium },
+  email: { fontSize: Styles.FontSize.tiny, fontWeight: 'normal', marginTop: 4 },
+});
