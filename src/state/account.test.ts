@@ -1,5 +1,3 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { CountryAPI } from '@/services/CountryAPI';
 import { WooWorker } from '@/services/WooWorker';
 import type { PaymentGateway, ShopCustomer, ShopProduct } from '@/services/types';
@@ -8,6 +6,7 @@ import * as addresses from './addresses';
 import type { AddressEntry } from './addresses';
 import * as countries from './countries';
 import * as payments from './payments';
+import { harness } from './testing';
 import * as user from './user';
 import * as wishList from './wishList';
 
@@ -15,17 +14,6 @@ jest.mock('@/services/WooWorker', () => ({ WooWorker: { getPayments: jest.fn() }
 jest.mock('@/services/CountryAPI', () => ({ CountryAPI: { getAllCountries: jest.fn() } }));
 
 beforeEach(() => jest.resetAllMocks());
-
-function harness<S>(reducer: Reducer<S, UnknownAction>, start?: S) {
-  const seen: UnknownAction[] = [];
-  let state = start ?? reducer(undefined, { type: '@@start' });
-  const dispatch = <A extends UnknownAction>(action: A): A => {
-    seen.push(action);
-    state = reducer(state, action);
-    return action;
-  };
-  return { dispatch, seen, state: () => state };
-}
 
 const billing = {
   first_name: 'Billing',

@@ -7,24 +7,13 @@ import * as brands from './brands';
 import * as categories from './categories';
 import * as filters from './filters';
 import * as tags from './tags';
+import { harness } from './testing';
 
 jest.mock('@/services/WooWorker', () => ({
   WooWorker: { getCategories: jest.fn(), getTags: jest.fn(), getBrands: jest.fn() },
 }));
 
 const shop = jest.mocked(WooWorker);
-
-/** A dispatch that records each action and reduces it into the slice. */
-function harness<S>(reducer: Reducer<S, UnknownAction>, start?: S) {
-  const seen: UnknownAction[] = [];
-  let state = start ?? reducer(undefined, { type: '@@start' });
-  const dispatch = <A extends UnknownAction>(action: A): A => {
-    seen.push(action);
-    state = reducer(state, action);
-    return action;
-  };
-  return { dispatch, seen, state: () => state };
-}
 
 const category = (id: number, parent = 0): ProductCategory => ({
   id,

@@ -1,8 +1,31 @@
 /**
- * Test helpers for the shopping slices: a dispatch that reduces each action at once and keeps
- * the actions it saw, so a test can read both the sequence and the resulting state.
+ * Test helpers for the slices: a dispatch that reduces each action at once and keeps the actions
+ * it saw, so a test can read both the sequence and the resulting state.
  */
-type Reducer<S> = (state: S | undefined, action: { type: string }) => S;
+import type { UnknownAction } from 'redux';
+
+type Reducer<S> = (state: S | undefined, action: UnknownAction) => S;
+
+export type Harness<S> = {
+  dispatch: <A extends UnknownAction>(action: A) => A;
+  /** The actions in order, as dispatched. */
+  seen: UnknownAction[];
+  state: () => S;
+};
+
+export function harness<S>(reducer: Reducer<S>, start?: S): Harness<S> {
+  let state = start ?? reducer(undefined, { type: '@@test/INIT' });
+  const seen: UnknownAction[] = [];
+  return {
+    dispatch: (action) => {
+      seen.push(action);
+      state = reducer(state, action);
+      return action;
+    },
+    seen,
+    state: () => state,
+  };
+}
 
 export type Recorder<S, A> = {
   dispatch: (action: A) => A;
@@ -11,22 +34,18 @@ export type Recorder<S, A> = {
   state: () => S;
 };
 
+/** The harness typed for one slice's actions. */
 export function recorder<S, A extends { type: string }>(reducer: Reducer<S>, start?: S): Recorder<S, A> {
-  let state = start ?? reducer(undefined, { type: '@@test/INIT' });
-  const seen: A[] = [];
+  const { dispatch, seen, state } = harness(reducer, start);
   return {
-    dispatch: (action) => {
-      seen.push(action);
-      state = reducer(state, action);
-      return action;
-    },
+    dispatch: (action) => dispatch(action as A & UnknownAction),
     actions: () =>
       seen.map((action) => {
-        const { request: _request, ...rest } = action as A & { request?: unknown };
+        const { request: _request, ...rest } = action;
         void _request;
         return rest;
       }),
-    state: () => state,
+    state,
   };
 }
 
