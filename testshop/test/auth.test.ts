@@ -1,5 +1,5 @@
 import type { TestShop } from '../src/server';
-import type { Reply } from './shopClient';
+import type { Reply, SignOptions } from './shopClient';
 import { appKey, plain, readKey, shopGet, shopSend, signedQuery, startShop, writeKey } from './shopClient';
 
 type ErrorBody = { code: string; message: string; data: { status: number } };
@@ -38,13 +38,21 @@ describe('signed requests on plain HTTP', () => {
     expect(hit.body.map((p) => p.name)).toEqual(['Classic Crew T-Shirt']);
   });
 
-  test.each([
-    ['a signature made with another secret', { key: { ...appKey, consumer_secret: `cs_${'0'.repeat(40)}` } }],
-    ['a signature over the address without its closing "/"', { signedUrl: `PATH_NO_SLASH` }],
-    ['a signature that belongs to no request', { override: { oauth_signature: 'bm90IGEgc2lnbmF0dXJl' } }],
+  test.each<[string, () => SignOptions]>([
+    [
+      'a signature made with another secret',
+      () => ({ key: { ...appKey, consumer_secret: `cs_${'0'.repeat(40)}` } }),
+    ],
+    [
+      'a signature over the address without its closing "/"',
+      () => ({ signedUrl: `${shop.url}/wp-json/wc/v3/products` }),
+    ],
+    [
+      'a signature that belongs to no request',
+      () => ({ override: { oauth_signature: 'bm90IGEgc2lnbmF0dXJl' } }),
+    ],
   ])('%s is refused', async (_, opts) => {
-    const signedUrl = opts.signedUrl ? `${shop.url}/wp-json/wc/v3/products` : undefined;
-    const r = await shopGet(shop, 'wc/v3/products/', { lang: 'en' }, { ...opts, signedUrl });
+    const r = await shopGet(shop, 'wc/v3/products/', { lang: 'en' }, opts());
     expectRefusal(
       r,
       401,

@@ -63,9 +63,11 @@ export function signedQuery(httpMethod: string, url: string, params: Query, opts
   if (opts.timestamp !== undefined) oauth.getTimeStamp = () => opts.timestamp!;
   if (opts.nonce !== undefined) oauth.getNonce = () => opts.nonce!;
   const data = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
-  const auth: Record<string, string | undefined> = {
-    ...oauth.authorize({ url: opts.signedUrl ?? url, method: httpMethod, data }),
-  };
+  const auth: Record<string, string | undefined> = Object.fromEntries(
+    Object.entries(oauth.authorize({ url: opts.signedUrl ?? url, method: httpMethod, data })).map(
+      ([k, v]) => [k, String(v)],
+    ),
+  );
   for (const [k, v] of Object.entries(opts.override ?? {})) auth[k] = v;
   const all: Record<string, string> = { ...data };
   for (const [k, v] of Object.entries(auth)) if (v !== undefined) all[k] = String(v);
