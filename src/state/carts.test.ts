@@ -4,7 +4,7 @@ import { WooWorker } from '@/services/WooWorker';
 
 import { actions, cartTotals, initialState, lineUnitPrice, reducer, selectCartTotals } from './carts';
 import type { CartItem, CartsAction, CartsState, CustomerInfo } from './carts';
-import { deferred, recorder } from './testing';
+import { deferred, recorder, shopProduct } from './testing';
 
 jest.mock('@/services/WooWorker', () => ({
   WooWorker: {
@@ -19,21 +19,9 @@ const worker = jest.mocked(WooWorker);
 const NO_DATA = "Can't get data from server";
 const refusal = { code: 'woocommerce_rest_invalid_id', message: 'Invalid ID.' };
 
-function product(id: number, extra: Partial<ShopProduct> = {}): ShopProduct {
-  return {
-    id,
-    name: `Product ${id}`,
-    permalink: '',
-    description: '',
-    price: '10',
-    regular_price: '12',
-    on_sale: true,
-    categories: [],
-    images: [],
-    attributes: [],
-    ...extra,
-  };
-}
+/** On sale: its price, not its regular price, is the one a line counts. */
+const product = (id: number, extra: Partial<ShopProduct> = {}) =>
+  shopProduct(id, { regular_price: '12', on_sale: true, categories: [], ...extra });
 
 function variation(id: number, extra: Partial<ProductVariation> = {}): ProductVariation {
   return { id, price: '7', attributes: [], ...extra };

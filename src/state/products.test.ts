@@ -1,10 +1,10 @@
 import { Languages } from '@/common/Languages';
-import type { Coupon, ShopProduct } from '@/services/types';
+import type { Coupon } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
 
 import { actions, addToHistory, initialState, reducer } from './products';
 import type { ProductsAction, ProductsState } from './products';
-import { deferred, recorder } from './testing';
+import { deferred, recorder, shopProduct } from './testing';
 
 jest.mock('@/services/WooWorker', () => ({
   WooWorker: {
@@ -32,21 +32,7 @@ const shop = (method: ShopMethod) => worker[method] as jest.Mock;
 const NO_DATA = "Can't get data from server";
 const refusal = { code: 'woocommerce_rest_cannot_view', message: 'Sorry, you cannot list resources.' };
 
-function product(id: number, extra: Partial<ShopProduct> = {}): ShopProduct {
-  return {
-    id,
-    name: `Product ${id}`,
-    permalink: '',
-    description: '',
-    price: '10',
-    regular_price: '10',
-    on_sale: false,
-    categories: [{ id: 18 }],
-    images: [],
-    attributes: [],
-    ...extra,
-  };
-}
+const product = shopProduct;
 
 const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => product(from + i));
 

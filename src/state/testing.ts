@@ -4,6 +4,8 @@
  */
 import type { UnknownAction } from 'redux';
 
+import type { ShopProduct } from '@/services/types';
+
 type Reducer<S> = (state: S | undefined, action: UnknownAction) => S;
 
 export type Harness<S> = {
@@ -56,4 +58,21 @@ export function deferred<T>() {
     resolve = done;
   });
   return { promise, resolve };
+}
+
+/** A simple product of the shop at 10, in category 18, with the given fields laid over it. */
+export function shopProduct(id: number, extra: Partial<ShopProduct> = {}): ShopProduct {
+  return {
+    id,
+    name: `Product ${id}`,
+    permalink: '',
+    description: '',
+    price: '10',
+    regular_price: '10',
+    on_sale: false,
+    categories: [{ id: 18 }],
+    images: [],
+    attributes: [],
+    ...extra,
+  };
 }
