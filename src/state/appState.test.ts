@@ -1,3 +1,5 @@
+import { combineReducers } from 'redux';
+
 import { Constants } from '@/common/Constants';
 
 import * as app from './app';
@@ -6,21 +8,12 @@ import type { CurrencyState } from './currency';
 import * as language from './language';
 import * as netInfo from './netInfo';
 import * as sideMenu from './sideMenu';
+import { harness } from './testing';
 import * as toast from './toast';
 import * as webRedux from './webRedux';
 
 /** Dispatches through each operation that takes dispatch first, into both language-following slices. */
-function twoSlices() {
-  let state = { language: language.initialState, webRedux: webRedux.initialState };
-  const dispatch = <A extends { type: string }>(action: A): A => {
-    state = {
-      language: language.reducer(state.language, action),
-      webRedux: webRedux.reducer(state.webRedux, action),
-    };
-    return action;
-  };
-  return { dispatch, state: () => state };
-}
+const twoSlices = () => harness(combineReducers({ language: language.reducer, webRedux: webRedux.reducer }));
 
 describe('toast', () => {
   const { reducer, initialState, actions } = toast;
@@ -112,12 +105,11 @@ describe('currency', () => {
   });
 
   test('to VND and back to USD', () => {
-    let state = initialState;
-    const dispatch = <A extends { type: string }>(action: A) => ((state = reducer(state, action)), action);
-    actions.changeCurrency(dispatch, VND);
-    expect(state).toMatchObject({ symbol: '₫', decimal_digits: 0, value: 'VND' });
-    actions.changeCurrency(dispatch, USD);
-    expect(state).toMatchObject({ value: 'USD', symbol: '$', decimal_digits: 2 });
+    const h = harness(reducer);
+    actions.changeCurrency(h.dispatch, VND);
+    expect(h.state()).toMatchObject({ symbol: '₫', decimal_digits: 0, value: 'VND' });
+    actions.changeCurrency(h.dispatch, USD);
+    expect(h.state()).toMatchObject({ value: 'USD', symbol: '$', decimal_digits: 2 });
   });
 
   test('a partial record overlays only its fields; a missing record changes nothing', () => {

@@ -1,11 +1,10 @@
-import type { UnknownAction } from 'redux';
-
 import { WPRestAPI } from '@/services/WPRestAPI';
 import type { SiteCallback } from '@/services/WPRestAPI';
 import type { WordpressPost } from '@/services/types';
 
 import { actions, initialState, reducer } from './news';
 import type { NewsState } from './news';
+import { harness as sliceHarness } from './testing';
 
 jest.mock('@/services/WPRestAPI', () => ({
   WPRestAPI: { getPosts: jest.fn(), getStickyPosts: jest.fn() },
@@ -31,16 +30,7 @@ function answer(request: jest.Mock, ...answers: ({ error: Error } | { posts: Wor
   }
 }
 
-function harness(start: NewsState = initialState) {
-  let state = start;
-  const seen: UnknownAction[] = [];
-  const dispatch = <A extends UnknownAction>(action: A): A => {
-    seen.push(action);
-    state = reducer(state, action);
-    return action;
-  };
-  return { dispatch, seen, state: () => state };
-}
+const harness = (start?: NewsState) => sliceHarness(reducer, start);
 
 beforeEach(() => jest.resetAllMocks());
 
