@@ -1,0 +1,188 @@
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+
+import { Config } from '@/common/Config';
+import { Events } from '@/common/Events';
+import { Images } from '@/common/Images';
+import { Styles } from '@/common/Styles';
+import { Utils } from '@/common/Utils';
+import { ComponentsIndex } from '@/components';
+import Text from '@/components/Text';
+import { isRightToLeft } from '@/components/isRightToLeft';
+
+import type { AppNavigation } from '../types';
+
+/** The navigation handle of the route whose header is drawn, with the route's parameters. */
+export type HeaderRoute = { params?: object };
+
+/** Presses just above and beside the small header buttons still count; below is the page. */
+export const HEADER_BUTTON_HIT_SLOP = { top: 20, left: 20, right: 20, bottom: 0 } as const;
+
+const DARK_TINT = '#fff';
+
+/** Phones other than iPhones, and the browser, share the Android header offsets. */
+const androidLike = () => Platform.OS !== 'ios';
+
+const turned = () => (isRightToLeft() ? [{ rotate: '180deg' }] : undefined);
+
+// A fixed full opacity for logos drawn without a route to follow.
+const FULL_OPACITY = new Animated.Value(1);
+
+type Opacity = Animated.Value | Animated.AnimatedInterpolation<number> | number;
+
+// Animated values and their interpolations alike can be interpolated further.
+function isOpacity(value: unknown): value is Opacity {
+  if (typeof value === 'number') return true;
+  return typeof (value as { interpolate?: unknown } | null)?.interpolate === 'function';
+}
+
+/**
+ * The opacity of a header logo: the route's "animatedHeader" value when a navigation is given (full
+ * when the route has none), else a fixed full opacity.
+ */
+export function logoOpacity(
+  record?: { navigation?: AppNavigation | null; route?: HeaderRoute } | null,
+): Opacity {
+  if (!record?.navigation) return FULL_OPACITY;
+  const value = (record.route?.params as { animatedHeader?: unknown } | undefined)?.animatedHeader;
+  return isOpacity(value) ? value : 1;
+}
+
+export type NavBarLogoArgs = { navigation?: AppNavigation | null; route?: HeaderRoute } | null;
+
+/** The shop logo, fading with the home list's scroll where the route carries that value. */
+export function NavBarLogo(record?: NavBarLogoArgs) {
+  return (
+    <Animated.Image
+      testID="header-logo"
+      source={Config.LogoImage}
+      style={[Styles.Common.logo, { opacity: logoOpacity(record) }]}
+    />
+  );
+}
+
+/** A header text with the logo's opacity rule. */
+export function NavBarText(record: { navigation?: AppNavigation | null; route?: HeaderRoute; text: string }) {
+  return (
+    <Animated.Text testID="header-text" style={{ opacity: logoOpacity(record) }}>
+      {record.text}
+    </Animated.Text>
+  );
+}
+
+/** The shop logo, fully opaque. */
+export function Logo() {
+  return <Image testID="header-logo" source={Config.LogoImage} style={Styles.Common.logo} />;
+}
+
+/** The drawer button. */
+export function Menu(dark?: boolean) {
+  return (
+    <Pressable
+      testID="header-menu"
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      hitSlop={HEADER_BUTTON_HIT_SLOP}
+      onPress={() => Utils.toggleDrawer()}
+    >
+      <Image
+        testID="header-menu-icon"
+        source={Images.icons.home}
+        style={[Styles.Common.toolbarIcon, !!dark && { tintColor: DARK_TINT }, { transform: turned() }]}
+      />
+    </Pressable>
+  );
+}
+
+/** The back button: the navigator whose route is showing goes back one screen. */
+export function Back(navigation: Pick<AppNavigation, 'goBack'>, icon?: ImageSourcePropType, dark?: boolean) {
+  return (
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={HEADER_BUTTON_HIT_SLOP}
+      onPress={() => navigation.goBack()}
+    >
+      <View style={Styles.Common.viewBack}>
+        <Image
+          testID="header-back-icon"
+          source={icon ?? Images.icons.back}
+          style={[Styles.Common.toolbarIconBack, !!dark && { tintColor: DARK_TINT }, { transform: turned() }]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** Offsets of the right-hand header row, which keep its buttons off the screen's edge. */
+export function emptyViewOffsets(): ViewStyle {
+  const offsets: ViewStyle = isRightToLeft() ? { left: -10 } : { right: -5 };
+  return androidLike() ? { ...offsets, right: -12 } : offsets;
+}
+
+/** An empty right-hand header row; also the row of `HeaderRight`. */
+export function EmptyView() {
+  return <View testID="header-empty" style={[Styles.Common.Row, emptyViewOffsets()]} />;
+}
+
+/** A search button in the right-hand row. */
+export function HeaderRight(navigation: Pick<AppNavigation, 'navigate'>) {
+  const { NavigationBarIcon } = ComponentsIndex;
+  return (
+    <View testID="header-right" style={[Styles.Common.Row, emptyViewOffsets()]}>
+      <NavigationBarIcon
+        icon={Images.IconSearch}
+        size={17}
+        onPress={() => navigation.navigate('Search')}
+        testID="header-search"
+      />
+    </View>
+  );
+}
+
+/** The home header's right part: the button that opens the home-layout chooser. */
+export function HeaderHomeRight(_navigation?: unknown) {
+  const { NavigationBarIcon } = ComponentsIndex;
+  return (
+    <View testID="header-home-right" style={[Styles.Common.Row, androidLike() && styles.homeRightAndroid]}>
+      {!Config.Layout.HideLayoutModal && (
+        <NavigationBarIcon
+          icon={Images.IconGrid}
+          size={17}
+          onPress={() => Events.openModalLayout()}
+          testID="header-layout"
+        />
+      )}
+    </View>
+  );
+}
+
+/** The wish-list and cart buttons with their counts. */
+export function CartWishListIcons(navigation: AppNavigation) {
+  const { CartIcons } = ComponentsIndex;
+  return <CartIcons navigation={navigation} />;
+}
+
+/** One picture button in the right-hand row. */
+export function RightIcon(icon: ImageSourcePropType, onPress: () => void) {
+  const { NavigationBarIcon } = ComponentsIndex;
+  return (
+    <View testID="header-right-icon" style={Styles.Common.Row}>
+      <NavigationBarIcon icon={icon} size={24} onPress={onPress} testID="header-right-button" />
+    </View>
+  );
+}
+
+/** A header title text in the given colour. */
+export function Title(text: string, color?: string) {
+  return (
+    <View testID="header-title">
+      <Text style={[Styles.Common.headerTitleStyle, color !== undefined && { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  homeRightAndroid: { right: -12 },
+});

@@ -1,0 +1,39 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ComponentsIndex } from '@/components';
+import { Screens } from '@/screens';
+import type { ShopProduct } from '@/services/types';
+
+import { screenCallbacks } from './callbacks';
+import type { WrapperProps } from './RouteWrapper';
+import { useThemeHandOver } from './themeHandOver';
+
+function productOf(params: object | undefined): ShopProduct | undefined {
+  const product = (params as { product?: unknown } | undefined)?.product;
+  return typeof product === 'object' && product !== null ? (product as ShopProduct) : undefined;
+}
+
+/**
+ * The product page. A related product replaces the route's product, so the same page shows it in
+ * place; the page stays empty while the route carries no product (the theme's parameters are none).
+ */
+function DetailScreen({ navigation, route }: WrapperProps) {
+  useThemeHandOver(navigation, 'pair');
+  const callbacks = useMemo(() => screenCallbacks.DetailScreen(navigation), [navigation]);
+  const product = productOf(route.params);
+  const { SafeAreaView } = ComponentsIndex;
+  return (
+    <SafeAreaView isSafeAreaBottom>
+      <View style={styles.fill} testID="product-page">
+        {!!product && <Screens.Detail product={product} navigation={navigation} {...callbacks} />}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default memo(DetailScreen);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

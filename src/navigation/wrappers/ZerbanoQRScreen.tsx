@@ -1,0 +1,14 @@
+import { memo } from 'react';
+
+import { Screens } from '@/screens';
+
+import type { WrapperProps } from './RouteWrapper';
+import { useThemeHandOver } from './themeHandOver';
+
+/** The voucher scanner, which goes back by itself once it read a code. */
+function ZerbanoQRScreen({ navigation }: WrapperProps) {
+  useThemeHandOver(navigation, 'pair');
+  return <Screens.ZerbanoQR navigation={navigation} />;
+}
+
+export default memo(ZerbanoQRScreen);
