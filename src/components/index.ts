@@ -128,6 +128,9 @@ export const ComponentsIndex = {
   get CartIcons(): typeof import('../navigation/CartIcons').default {
     return require('../navigation/CartIcons').default;
   },
+  get AnimatedHeader(): typeof import('../navigation/header/AnimatedHeader').default {
+    return require('../navigation/header/AnimatedHeader').default;
+  },
 };
 
 export type ComponentName = keyof typeof ComponentsIndex;
