@@ -16,6 +16,8 @@ import https from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { headerRecord } from '@/services/testing/fakeFetch';
+
 const ROOT = join(__dirname, '..');
 const LISTENING = /Test shop listening on (http:\/\/127\.0\.0\.1:\d+)/;
 
@@ -104,17 +106,6 @@ function exchange(
     if (options.body !== undefined) request.write(options.body);
     request.end();
   });
-}
-
-function headerRecord(headers: RequestInit['headers']): Record<string, string> {
-  if (!headers) return {};
-  if (Array.isArray(headers)) return Object.fromEntries(headers);
-  if (typeof Headers !== 'undefined' && headers instanceof Headers) {
-    const record: Record<string, string> = {};
-    headers.forEach((value, name) => (record[name] = value));
-    return record;
-  }
-  return { ...(headers as Record<string, string>) };
 }
 
 /** A fetch over node's HTTP client, for test environments whose fetch sends nothing. */

@@ -20,7 +20,8 @@ export interface FakeFetch {
   restore(): void;
 }
 
-function headerRecord(headers: RequestInit['headers']): Record<string, string> {
+/** The headers of a fetch call as one plain record, whichever of fetch's forms they came in. */
+export function headerRecord(headers: RequestInit['headers']): Record<string, string> {
   if (!headers) return {};
   if (Array.isArray(headers)) return Object.fromEntries(headers);
   if (typeof Headers !== 'undefined' && headers instanceof Headers) {
