@@ -1,10 +1,7 @@
-import {
-  CommonActions,
-  type NavigationContainerRefWithCurrent,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { Utils } from '@/common/Utils';
+import { drawerAction } from '@/navigation/routing';
 
 export type GoToScreen = (routeName: string, params?: object) => void;
 
@@ -12,17 +9,6 @@ type NavigatorHandle = Pick<
   NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
   'isReady' | 'getRootState' | 'dispatch'
 >;
-
-/** The innermost navigator on the path of active routes whose parent is a tab navigator. */
-function activeStack(state: NavigationState | undefined): NavigationState | undefined {
-  let current = state;
-  while (current) {
-    const focused = current.routes[current.index]?.state as NavigationState | undefined;
-    if (current.type === 'tab') return focused;
-    current = focused;
-  }
-  return undefined;
-}
 
 /**
  * The drawer's one way between routes. "CustomPage" replaces the active stack with that single page
@@ -35,15 +21,7 @@ export function makeGoToScreen(navigator: NavigatorHandle): GoToScreen {
       Utils.toast('Cannot navigate');
       return;
     }
-    const stack = routeName === 'CustomPage' ? activeStack(navigator.getRootState()) : undefined;
-    if (stack?.routeNames.includes('CustomPage')) {
-      navigator.dispatch({
-        ...CommonActions.reset({ index: 0, routes: [{ name: 'CustomPage', params }] }),
-        target: stack.key,
-      });
-    } else {
-      navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
-    }
+    navigator.dispatch(drawerAction(navigator.getRootState(), routeName, params));
     Utils.closeDrawer();
   };
 }

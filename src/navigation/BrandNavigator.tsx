@@ -1,26 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { createBrandNavigator, currentNavigatorSettings, type NavigatorProps } from './buildNavigators';
+import { brandRouteComponents, routeComponents } from './routeComponents';
 
-import type { NavigatorProps } from './AppNavigator';
+/** The reduced brand mode's navigation, built once when this module loads. */
+const BrandNavigator: (props: NavigatorProps) => React.JSX.Element = createBrandNavigator(
+  currentNavigatorSettings(),
+  brandRouteComponents,
+  routeComponents,
+);
 
-const Stack = createNativeStackNavigator();
-
-function BrandHome() {
-  return (
-    <View testID="brand-navigation" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Brand</Text>
-    </View>
-  );
-}
-
-/** The reduced brand mode's navigation. */
-export default function BrandNavigator({ navigationRef }: NavigatorProps) {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={BrandHome} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+export default BrandNavigator;

@@ -278,7 +278,7 @@ describe('navigation by route name in the brand mode', () => {
       'unchanged',
     ],
     ...['NewsScreen', 'LoginScreen', 'CategoryDetail', 'CartScreen'].map(
-      (name): [string, Layout, NavigateRequest, string] => [
+      (name): [string, Layout, NavigateRequest, 'undeclared'] => [
         `the shop's "${name}" is declared nowhere`,
         { active: 'Default', stacks: { Default: ['Home'] } },
         { name },

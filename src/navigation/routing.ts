@@ -98,7 +98,7 @@ function withChildState<S extends NavigationState>(state: S, index: number, chil
 function focusTab(state: TabState, name: string, params?: object): TabState {
   const next = tabRouter.getStateForAction(
     state,
-    CommonActions.navigate({ name, params, merge: true }),
+    CommonActions.navigate(name, params, { merge: true }),
     configFor(state.routeNames),
   );
   return (next as TabState | null) ?? state;
@@ -243,7 +243,7 @@ export function gateRouterOverride(gate: GateSpec): RouterOverride<StackState> {
 export function tabPressActions(state: Pick<NavigationState, 'routes'>, index: number): NavigationAction[] {
   const route = state.routes[index];
   if (!route) return [];
-  const focus = CommonActions.navigate({ name: route.name, merge: true });
+  const focus = CommonActions.navigate(route.name, undefined, { merge: true });
   const stack = route.state;
   if (stack?.key && stack.routes.length > 1 && index !== 1) {
     return [{ ...StackActions.popToTop(), target: stack.key }, focus];
@@ -279,5 +279,5 @@ export function drawerAction(
       target: stack.key,
     };
   }
-  return CommonActions.navigate({ name, params });
+  return CommonActions.navigate(name, params);
 }

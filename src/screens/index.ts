@@ -1,0 +1,84 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The screen registry: the route wrappers and the router take their screens from it. Each name is
+ * resolved when it is read, so that screens may reach one another through it without import circles.
+ * A screen not built yet is a placeholder that takes the same properties.
+ */
+export const Screens = {
+  get SplashScreen(): typeof import('./placeholders').SplashScreen {
+    return require('./placeholders').SplashScreen;
+  },
+  get Categories(): typeof import('./placeholders').Categories {
+    return require('./placeholders').Categories;
+  },
+  get Home(): typeof import('./placeholders').Home {
+    return require('./placeholders').Home;
+  },
+  get Category(): typeof import('./placeholders').Category {
+    return require('./placeholders').Category;
+  },
+  get Filters(): typeof import('./placeholders').Filters {
+    return require('./placeholders').Filters;
+  },
+  get Product(): typeof import('./placeholders').Product {
+    return require('./placeholders').Product;
+  },
+  get Detail(): typeof import('./placeholders').Detail {
+    return require('./placeholders').Detail;
+  },
+  get PostDetail(): typeof import('./placeholders').PostDetail {
+    return require('./placeholders').PostDetail;
+  },
+  get News(): typeof import('./placeholders').News {
+    return require('./placeholders').News;
+  },
+  get CustomPage(): typeof import('./placeholders').CustomPage {
+    return require('./placeholders').CustomPage;
+  },
+  get Zerbano(): typeof import('./placeholders').Zerbano {
+    return require('./placeholders').Zerbano;
+  },
+  get ZerbanoQR(): typeof import('./placeholders').ZerbanoQR {
+    return require('./placeholders').ZerbanoQR;
+  },
+  get Login(): typeof import('./placeholders').Login {
+    return require('./placeholders').Login;
+  },
+  get SignUp(): typeof import('./placeholders').SignUp {
+    return require('./placeholders').SignUp;
+  },
+  get Cart(): typeof import('./placeholders').Cart {
+    return require('./placeholders').Cart;
+  },
+  get WishList(): typeof import('./placeholders').WishList {
+    return require('./placeholders').WishList;
+  },
+  get MyOrders(): typeof import('./placeholders').MyOrders {
+    return require('./placeholders').MyOrders;
+  },
+  get UserProfile(): typeof import('./placeholders').UserProfile {
+    return require('./placeholders').UserProfile;
+  },
+  get Address(): typeof import('./placeholders').Address {
+    return require('./placeholders').Address;
+  },
+  get AddAddress(): typeof import('./placeholders').AddAddress {
+    return require('./placeholders').AddAddress;
+  },
+  get Setting(): typeof import('./placeholders').Setting {
+    return require('./placeholders').Setting;
+  },
+  get OrderDetail(): typeof import('./placeholders').OrderDetail {
+    return require('./placeholders').OrderDetail;
+  },
+  get MyToast(): typeof import('../navigation/MyToast').default {
+    return require('../navigation/MyToast').default;
+  },
+  get MyNetInfo(): typeof import('./placeholders').MyNetInfo {
+    return require('./placeholders').MyNetInfo;
+  },
+};
+
+export type ScreenName = keyof typeof Screens;
+
+export default Screens;

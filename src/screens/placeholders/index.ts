@@ -1,0 +1,31 @@
+import type * as Props from '@/screens/screenProps';
+
+import { placeholderScreen } from './placeholderScreen';
+
+// Screens of later work; each is replaced in the screen registry by the real screen.
+
+export const SplashScreen = placeholderScreen<Props.SplashScreenProps>('SplashScreen');
+export const Categories = placeholderScreen<Props.CategoriesProps>('Categories');
+export const Home = placeholderScreen<Props.HomeProps>('Home');
+export const Category = placeholderScreen<Props.CategoryProps>('Category');
+export const Filters = placeholderScreen<Props.FiltersProps>('Filters');
+export const Product = placeholderScreen<Props.ProductProps>('Product');
+export const Detail = placeholderScreen<Props.DetailProps>('Detail');
+export const PostDetail = placeholderScreen<Props.PostDetailProps>('PostDetail');
+export const News = placeholderScreen<Props.NewsProps>('News');
+export const CustomPage = placeholderScreen<Props.CustomPageProps>('CustomPage');
+export const Zerbano = placeholderScreen<Props.ZerbanoProps>('Zerbano');
+export const ZerbanoQR = placeholderScreen<Props.ZerbanoQRProps>('ZerbanoQR');
+export const Login = placeholderScreen<Props.LoginProps>('Login');
+export const SignUp = placeholderScreen<Props.SignUpProps>('SignUp');
+export const Cart = placeholderScreen<Props.CartProps>('Cart');
+export const WishList = placeholderScreen<Props.WishListProps>('WishList');
+export const MyOrders = placeholderScreen<Props.MyOrdersProps>('MyOrders');
+export const UserProfile = placeholderScreen<Props.UserProfileProps>('UserProfile');
+export const Address = placeholderScreen<Props.AddressProps>('Address');
+export const AddAddress = placeholderScreen<Props.AddAddressProps>('AddAddress');
+export const Setting = placeholderScreen<Props.SettingProps>('Setting');
+export const OrderDetail = placeholderScreen<Props.OrderDetailProps>('OrderDetail');
+export const MyNetInfo = placeholderScreen<Props.MyNetInfoProps>('MyNetInfo');
+export const Search = placeholderScreen<Props.SearchProps>('Search');
+export const ProductList = placeholderScreen<Props.ProductListProps>('ProductList');

@@ -1,0 +1,44 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { type ComponentType, useContext } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+/**
+ * A stand-in for a screen not built yet: it takes the screen's properties and shows the name of
+ * the route that draws it (or the screen's name outside a route), with one button for each callback
+ * it was handed, so that the routes around it can be walked through.
+ */
+export function placeholderScreen<P extends object>(screenName: string): ComponentType<P> {
+  function Placeholder(props: P) {
+    const route = useContext(NavigationRouteContext);
+    const title = route?.name ?? screenName;
+    const callbacks = Object.entries(props).filter(
+      (entry): entry is [string, () => void] => typeof entry[1] === 'function' && entry[0] !== 'navigation',
+    );
+    return (
+      <View style={styles.page} testID={`placeholder-${screenName}`}>
+        <Text style={styles.title} testID="placeholder-route">
+          {title}
+        </Text>
+        {callbacks.map(([name, callback]) => (
+          <TouchableOpacity
+            key={name}
+            accessibilityRole="button"
+            testID={`placeholder-${screenName}-${name}`}
+            onPress={() => callback()}
+            style={styles.link}
+          >
+            <Text>{name}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${screenName})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 20 },
+  title: { fontSize: 18, marginBottom: 12 },
+  link: { padding: 8 },
+});
