@@ -1,4 +1,8 @@
+import type { ShopConnection } from '@/services/WooWorker';
+
 import { settings } from './settings';
+
+export type { ShopConnection };
 
 /**
  * A home page section. Only `layout` is required; a field a reader finds absent counts as not set.
@@ -38,13 +42,6 @@ export interface HomeSection {
   /** Arguments of the news fetch of a "Blog" section. */
   limit?: number;
   page?: number;
-}
-
-export interface ShopConnection {
-  /** Scheme and host of the shop site, no path and no closing "/". */
-  url: string;
-  consumerKey: string;
-  consumerSecret: string;
 }
 
 const HorizonLayout: readonly HomeSection[] = [

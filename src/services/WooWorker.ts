@@ -27,7 +27,9 @@ export type ProductListFilters = Readonly<
   Record<string, string | number | boolean | readonly number[] | undefined>
 >;
 
+/** A shop site and the REST key and secret that open it. */
 export interface ShopConnection {
+  /** The site's address, without a closing "/". */
   url: string;
   consumerKey: string;
   consumerSecret: string;
