@@ -18,7 +18,7 @@ import { parseParams } from './query';
 import type { Route } from './route';
 import { siteRoutes } from './site';
 import type { Fault, RequestLogEntry } from './testing';
-import { TestControls } from './testing';
+import { TestControls, isLoopback } from './testing';
 import { catalogueRoutes } from './wc/catalogue';
 import { orderRoutes } from './wc/orders';
 import { storeRoutes } from './wc/store';
@@ -67,10 +67,6 @@ const MAX_BODY = 10 * 1024 * 1024;
 
 const CORS_ALLOW_HEADERS = 'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type';
 const CORS_EXPOSE_HEADERS = 'X-WP-Total, X-WP-TotalPages, Link';
-
-function isLoopback(address: string): boolean {
-  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
-}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((ok, fail) => {
@@ -136,18 +132,16 @@ async function dispatchRest(ctx: Ctx): Promise<Reply> {
   let caller: Caller = null;
   // The shop authenticates before it looks for the route, as the REST layer runs its checks first.
   if (isShop) caller = authenticate(ctx);
-  let pathMatched = false;
   for (const r of REST_ROUTES) {
     const m = r.pattern.exec(routePath);
     if (!m) continue;
-    pathMatched = true;
     if (!r.methods.includes(ctx.method === 'HEAD' ? 'GET' : ctx.method)) continue;
     ctx.match = [...m];
     readBodyParams(ctx, true);
     if (r.shop && !caller) throw permissionError(r.shop);
     return await r.handle(ctx);
   }
-  void pathMatched;
+  // A known path asked with another method is answered like an unknown one, as the REST layer does.
   throw noRoute();
 }
 

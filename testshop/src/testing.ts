@@ -30,6 +30,11 @@ export interface Fault {
 
 const LOG_LIMIT = 5000;
 
+/** Whether a peer address is this machine's own (IPv4, IPv6 or IPv4 written as IPv6). */
+export function isLoopback(address: string): boolean {
+  return address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address);
+}
+
 function trimSlash(path: string): string {
   return path.length > 1 ? path.replace(/\/+$/, '') : path;
 }

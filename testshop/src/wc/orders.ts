@@ -65,10 +65,9 @@ function badRequest(code: string, message: string): RestError {
   return new RestError(400, code, message);
 }
 
-function statusError(value: unknown): RestError {
+function statusError(): RestError {
   const list = `${ORDER_STATUSES.slice(0, -1).join(', ')}, and ${ORDER_STATUSES[ORDER_STATUSES.length - 1]}`;
   const message = `status is not one of ${list}.`;
-  void value;
   return new RestError(400, 'rest_invalid_param', 'Invalid parameter(s): status', {
     params: { status: message },
     details: { status: { code: 'rest_not_in_enum', message, data: null } },
@@ -77,7 +76,7 @@ function statusError(value: unknown): RestError {
 
 export function checkStatus(value: unknown): OrderStatus {
   if (typeof value !== 'string' || !(ORDER_STATUSES as readonly string[]).includes(value)) {
-    throw statusError(value);
+    throw statusError();
   }
   return value as OrderStatus;
 }
