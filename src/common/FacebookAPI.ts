@@ -1,17 +1,9 @@
-import { DeviceEventEmitter } from 'react-native';
-
 import { Config } from '@/common/Config';
-import { Constants } from '@/common/Constants';
 import { NativeKit } from '@/common/NativeKit';
+import { showToast } from '@/common/toast';
 import type { FacebookAccessToken, FacebookLinkContent } from '@/platform/facebook';
 
 const READ_PERMISSIONS = ['public_profile', 'email'];
-const TOAST_DURATION = 4000;
-
-// Raised on the emitter directly: the utilities module re-exports this one, so it cannot be imported here.
-const toast = (message: string): void => {
-  DeviceEventEmitter.emit(Constants.EmitCode.Toast, message, TOAST_DURATION);
-};
 
 /** Facebook sign-in and sharing through the platform's kit; where there is none, sign-in yields null. */
 export class FacebookSignIn {
@@ -35,9 +27,9 @@ export class FacebookSignIn {
     try {
       if (!(await NativeKit.Facebook.canShowShareDialog(content))) return;
       const result = await NativeKit.Facebook.showShareDialog(content);
-      if (!result.isCancelled) toast('Post shared');
+      if (!result.isCancelled) showToast('Post shared');
     } catch {
-      toast('An error occurred. Please try again later');
+      showToast('An error occurred. Please try again later');
     }
   }
 }

@@ -7,6 +7,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { BlockTimer } from '@/common/BlockTimer';
 import { Constants } from '@/common/Constants';
 import { FacebookAPI } from '@/common/FacebookAPI';
+import { showToast } from '@/common/toast';
 import { Tools } from '@/common/Tools';
 import { Validate } from '@/common/Validate';
 
@@ -31,7 +32,6 @@ const Icon = MaterialCommunityIcons as unknown as ComponentType<GlyphProps>;
 const IconIO = Ionicons as unknown as ComponentType<GlyphProps>;
 
 const NOTIFICATION_KEY = '@notification';
-const DEFAULT_TOAST_DURATION = 4000;
 /** The window the layouts were drawn for. */
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
@@ -43,11 +43,6 @@ function dispatchToStore(action: DrawerAction): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Store } = require('@/state/store') as typeof import('@/state/store');
   Store.dispatch(action);
-}
-
-/** Shows a message in the toast overlay. */
-function toast(message: unknown, duration: number = DEFAULT_TOAST_DURATION): void {
-  DeviceEventEmitter.emit(Constants.EmitCode.Toast, message, duration);
 }
 
 /** The reply body read as JSON, whatever the status; never throws. */
@@ -86,7 +81,7 @@ const warn = (_value?: unknown): false => false;
 const error = (_value?: unknown): false => false;
 
 export const Utils = {
-  toast,
+  toast: showToast,
   request,
   openDrawer: (): void => dispatchToStore({ type: Constants.EmitCode.SideMenuOpen }),
   closeDrawer: (): void => dispatchToStore({ type: Constants.EmitCode.SideMenuClose }),
