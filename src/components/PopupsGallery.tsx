@@ -9,6 +9,7 @@ import type { ActionSheetRow, ActionSheetsHandle } from './ActionSheets';
 import ModalLayout from './ModalLayout';
 import PickerBox from './PickerBox';
 import type { PickerBoxHandle, PickerValue } from './PickerBox';
+import Video from './Video';
 import WebView from './WebView';
 
 const SORT_ROWS: ActionSheetRow[] = [
@@ -22,8 +23,14 @@ const DIAL_CODES = [
   { label: 'Oman +968', value: 968 },
   { label: 'United Kingdom +44', value: 44 },
 ];
+// Links and files of this page's own origin, so that the gallery needs no network.
+const ORIGIN = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
 const SAMPLE_HTML =
-  '<p>Soft <b>linen</b> shirt.</p><ul><li>Washable</li><li>Breathes</li></ul><img alt="none">';
+  '<p>Soft <b>linen</b> shirt. <a href="' +
+  `${ORIGIN}/?gallery=1#care-guide` +
+  '">Care guide</a></p><ul><li>Washable</li><li>Breathes</li></ul><img alt="none">' +
+  '<script>document.title = "ran"</script>';
+const SAMPLE_VIDEO = `${ORIGIN}/assets/missing-clip.mp4?a=1&b="2"`;
 
 function GalleryButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
@@ -58,6 +65,7 @@ export default function PopupsGallery() {
         onPress={() => picker.current?.openPicker()}
       />
       <WebView html={SAMPLE_HTML} />
+      <Video source={SAMPLE_VIDEO} style={styles.video} />
       <ModalLayout />
       <ActionSheets
         ref={sheet}
@@ -86,4 +94,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: 'white' },
   sheet: { margin: 10, borderRadius: 5 },
+  video: { height: 120, width: 200 },
 });
