@@ -212,11 +212,18 @@ describe('NavigationBarIcon', () => {
     jest.useRealTimers();
   });
 
-  test('without a colour the picture is white in the dark theme and dark grey in the light one', () => {
-    withStore(<NavigationBarIcon icon={Images.IconCart} testID="icon" />);
+  test.each([
+    ['light', Theme.light, '#333'],
+    ['dark', Theme.dark, '#fff'],
+  ])("without a colour the picture takes the %s theme's tint", (_name, theme, tint) => {
+    withStore(
+      <ThemeProvider theme={theme}>
+        <NavigationBarIcon icon={Images.IconCart} testID="icon" />
+      </ThemeProvider>,
+    );
     const picture = screen.UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
-      tintColor: '#333',
+      tintColor: tint,
       width: 18,
       height: 18,
       opacity: 0.8,
