@@ -18,29 +18,29 @@ export type WishListAction =
   | { type: 'REMOVE_WISHLIST_ITEM'; product: ShopProduct }
   | { type: 'EMPTY_WISHLIST' };
 
+/** The count always follows the entries. */
+function withItems(state: WishListState, wishListItems: WishListItem[]): WishListState {
+  return { ...state, wishListItems, total: wishListItems.length };
+}
+
 export function reducer(state: WishListState = initialState, incoming: UnknownAction): WishListState {
   const action = incoming as WishListAction;
   switch (action.type) {
     case 'ADD_WISHLIST_ITEM': {
       const { product } = action;
       if (state.wishListItems.some((item) => item.product.id === product.id)) return state;
-      return {
-        ...state,
-        wishListItems: [...state.wishListItems, { product, variation: null }],
-        total: state.total + 1,
-      };
+      return withItems(state, [...state.wishListItems, { product, variation: null }]);
     }
     case 'REMOVE_WISHLIST_ITEM': {
       const { id } = action.product;
       if (!state.wishListItems.some((item) => item.product.id === id)) return state;
-      return {
-        ...state,
-        wishListItems: state.wishListItems.filter((item) => item.product.id !== id),
-        total: state.total - 1,
-      };
+      return withItems(
+        state,
+        state.wishListItems.filter((item) => item.product.id !== id),
+      );
     }
     case 'EMPTY_WISHLIST':
-      return { ...state, wishListItems: [], total: 0 };
+      return withItems(state, []);
     default:
       return state;
   }
