@@ -20,8 +20,28 @@ function formBody(ctx: Ctx): string | null {
   return type.startsWith('application/x-www-form-urlencoded') ? ctx.rawBody : null;
 }
 
+/** Protocol parameters sent in an `Authorization: OAuth …` header (the realm is not signed). */
+function headerParams(ctx: Ctx): [string, string][] {
+  const header = String(ctx.headers.authorization ?? '');
+  if (!/^OAuth\s/i.test(header)) return [];
+  const out: [string, string][] = [];
+  for (const m of header.slice(6).matchAll(/([\w.~%-]+)\s*=\s*"([^"]*)"/g)) {
+    const name = percentDecode(m[1]);
+    if (name !== 'realm') out.push([name, percentDecode(m[2])]);
+  }
+  return out;
+}
+
+function percentDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function oauthCaller(ctx: Ctx): Caller {
-  const all = signedParams(ctx.rawQuery, formBody(ctx));
+  const all = [...signedParams(ctx.rawQuery, formBody(ctx)), ...headerParams(ctx)];
   const given: Record<string, string> = {};
   for (const [name, value] of all) given[name] = value;
   const missing = PROTOCOL_PARAMS.filter((name) => !given[name]);

@@ -75,8 +75,8 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
+        req.removeAllListeners('data');
         fail(new RestError(413, 'rest_request_too_large', 'The request body is too large.'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -194,7 +194,16 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     try {
       rawBody = await readBody(req);
     } catch (e) {
-      if (e instanceof RestError) send(errorReply(e));
+      // The rest of an oversized body is not read: answer, then close the connection.
+      res.on('finish', () => req.socket.destroy());
+      send({
+        ...errorReply(
+          e instanceof RestError
+            ? e
+            : new RestError(400, 'rest_bad_request', 'The request could not be read.'),
+        ),
+        headers: { Connection: 'close' },
+      });
       return;
     }
     const ctx: Ctx = {

@@ -1,6 +1,16 @@
 import type { TestShop } from '../src/server';
 import type { Reply, SignOptions } from './shopClient';
-import { appKey, plain, readKey, shopGet, shopSend, signedQuery, startShop, writeKey } from './shopClient';
+import {
+  appKey,
+  plain,
+  readKey,
+  shopGet,
+  shopSend,
+  signedQuery,
+  signer,
+  startShop,
+  writeKey,
+} from './shopClient';
 
 type ErrorBody = { code: string; message: string; data: { status: number } };
 
@@ -162,6 +172,17 @@ describe('signed requests on plain HTTP', () => {
       'woocommerce_rest_authentication_error',
       'The API key provided does not have read permissions.',
     );
+  });
+
+  test('protocol parameters may come in an OAuth header instead of the query', async () => {
+    const url = `${shop.url}/wp-json/wc/v3/products/`;
+    const oauth = signer();
+    const header = oauth.toHeader(oauth.authorize({ url, method: 'GET', data: { per_page: '2' } }));
+    const r = await fetch(`${url}?per_page=2`, { headers: { Authorization: header.Authorization } });
+    expect(r.status).toBe(200);
+    expect(await r.json()).toHaveLength(2);
+    const moved = await fetch(`${url}?per_page=3`, { headers: { Authorization: header.Authorization } });
+    expect(moved.status).toBe(401);
   });
 
   test('the fields of a form body are covered by the signature', async () => {
