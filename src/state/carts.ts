@@ -311,7 +311,7 @@ export function reducer(state: CartsState = initialState, incoming: { type: stri
     case 'DELETE_CART_ITEM':
       return deleteLines(state, action);
     case 'EMPTY_CART':
-      return { ...state, cartItems: [], total: 0, totalPrice: 0, type: 'EMPTY_CART' };
+      return { ...withLines(state, []), type: 'EMPTY_CART' };
     case 'INVALIDATE_CUSTOMER_INFO':
       return { ...state, message: action.message, type: 'INVALIDATE_CUSTOMER_INFO' };
     case 'VALIDATE_CUSTOMER_INFO':
@@ -322,7 +322,7 @@ export function reducer(state: CartsState = initialState, incoming: { type: stri
         customerInfo: action.customerInfo,
       };
     case 'CREATE_NEW_ORDER_SUCCESS':
-      return { ...state, cartItems: [], total: 0, totalPrice: 0, type: 'CREATE_NEW_ORDER_SUCCESS' };
+      return { ...withLines(state, []), type: 'CREATE_NEW_ORDER_SUCCESS' };
     case 'CREATE_NEW_ORDER_ERROR':
       return { ...state, type: 'CREATE_NEW_ORDER_ERROR', message: action.message };
 
