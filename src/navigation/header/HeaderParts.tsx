@@ -178,7 +178,12 @@ export function RightIcon(icon: ImageSourcePropType, onPress: () => void) {
 export function Title(text: string, color?: string) {
   return (
     <View testID="header-title">
-      <Text style={[Styles.Common.headerTitleStyle, color !== undefined && { color }]}>{text}</Text>
+      <Text
+        testID="header-title-text"
+        style={[Styles.Common.headerTitleStyle, color !== undefined && { color }]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
