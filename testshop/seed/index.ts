@@ -198,6 +198,10 @@ function variationRecords(p: ProductSeed, parent: Json, now: Date): Json[] {
       const stock = v.stock?.[key];
       const created = new Date(String(parent.date_created) + 'Z');
       const id = ++variationId;
+      // A sale of the whole product takes the same share off every variation.
+      const salePrice =
+        v.sale?.[key] ??
+        (p.sale ? (Math.round(regular * (Number(p.sale) / Number(p.price)) * 100) / 100).toString() : '');
       out.push({
         id,
         parent_id: p.id,
@@ -208,8 +212,8 @@ function variationRecords(p: ProductSeed, parent: Json, now: Date): Json[] {
         permalink: `${HOME}/product/${parent.slug}/?attribute_pa_color=${slugify(color)}&attribute_pa_size=${slugify(size)}`,
         sku: `TS-${p.id}-${slugify(color)}-${slugify(size)}`,
         regular_price: String(Number.isInteger(regular) ? regular : regular.toFixed(2)),
-        sale_price: v.sale?.[key] ?? '',
-        ...saleDates(v.sale?.[key] && p.saleEnds !== undefined ? p : {}, now),
+        sale_price: salePrice,
+        ...saleDates(salePrice && p.saleEnds !== undefined ? p : {}, now),
         status: 'publish',
         virtual: false,
         downloadable: false,
