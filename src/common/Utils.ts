@@ -7,6 +7,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { BlockTimer } from '@/common/BlockTimer';
 import { Constants } from '@/common/Constants';
 import { FacebookAPI } from '@/common/FacebookAPI';
+import type { IoniconName, MaterialCommunityIconName } from '@/common/Icons';
 import { showToast } from '@/common/toast';
 import { Tools } from '@/common/Tools';
 import { Validate } from '@/common/Validate';
@@ -20,8 +21,8 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && 'error' in value;
 }
 
-export type MaterialCommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-export type IoniconsGlyph = ComponentProps<typeof Ionicons>['name'];
+export type MaterialCommunityGlyph = MaterialCommunityIconName;
+export type IoniconsGlyph = IoniconName;
 
 /**
  * The glyph components take any glyph name: names come from configured tables as plain texts,
@@ -75,10 +76,8 @@ const Timer = {
   clearTimeout: (timer: ReturnType<typeof setTimeout>): void => clearTimeout(timer),
 };
 
-// Diagnostics are switched off in this app.
-const log = (_value?: unknown): false => false;
-const warn = (_value?: unknown): false => false;
-const error = (_value?: unknown): false => false;
+/** Diagnostics are silent in this app: each takes one value, does nothing and returns false. */
+const silent = (_value?: unknown): false => false;
 
 export const Utils = {
   toast: showToast,
@@ -89,9 +88,9 @@ export const Utils = {
   formatFontsize,
   getProductImage: Tools.getProductImage,
   getNotification,
-  log,
-  warn,
-  error,
+  log: silent,
+  warn: silent,
+  error: silent,
   Icon,
   IconIO,
   EventEmitter: DeviceEventEmitter,
