@@ -262,7 +262,7 @@ export interface OpenOptions {
 export function openDb({ dataDir, memory, reset }: OpenOptions): ShopDb {
   let file = ':memory:';
   if (!memory) {
-    const dir = dataDir ?? 'testshop/data';
+    const dir = dataDir ?? join(__dirname, '..', 'data');
     mkdirSync(dir, { recursive: true });
     file = join(dir, 'shop.sqlite');
     if (reset) {

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { Caller } from './auth';
 import { authenticate, permissionError } from './auth';
@@ -148,7 +148,8 @@ async function dispatchRest(ctx: Ctx): Promise<Reply> {
 export async function startTestShop(options: TestShopOptions = {}): Promise<TestShop> {
   const host = options.host ?? '127.0.0.1';
   const db = openDb({ dataDir: options.dataDir, memory: options.memory, reset: options.reset });
-  const distDir = options.distDir === null ? null : resolve(options.distDir ?? 'dist');
+  const distDir =
+    options.distDir === null ? null : resolve(options.distDir ?? join(__dirname, '..', '..', 'dist'));
   const shop: ShopState = {
     home: '',
     mode: { app: options.mode ?? 'store' },
