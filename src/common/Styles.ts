@@ -19,7 +19,8 @@ function iosOffset(shownTall: number, shownOther: number, hiddenTall: number, hi
   return Device.isIphoneX ? hiddenTall : hiddenOther;
 }
 
-const rowTop: ViewStyle = isIos ? { top: iosOffset(-15, 0, -20, -8) } : { top: 0 };
+/** The top offset that rows and the toolbar icons share. */
+const rowTop: ViewStyle & ImageStyle = isIos ? { top: iosOffset(-15, 0, -20, -8) } : { top: 0 };
 
 const headerIos: TextStyle = { marginBottom: barShown ? 0 : 14, marginTop: Device.isIphoneX ? -10 : 12 };
 
@@ -123,7 +124,7 @@ const Common = {
     resizeMode: 'contain',
     marginLeft: 18,
     opacity: 0.8,
-    ...(isIos ? { top: iosOffset(-15, 0, -20, -8) } : { top: 0 }),
+    ...rowTop,
   } satisfies ImageStyle,
   toolbarFloat: {
     position: 'absolute',
