@@ -17,10 +17,11 @@ export function listReplyFailure(reply: unknown): string | null {
 
 /**
  * The failure text of a reply that is no usable data, or null when the reply is usable: the shop's
- * own message for its error record, `noReplyText` for no reply at all.
+ * own message for its error record, `noReplyText` for no reply at all and for an error record
+ * without a message text, which would otherwise reach the shopper as a blank.
  */
 export function failureText(reply: unknown, noReplyText: string): string | null {
   if (reply === undefined || reply === null) return noReplyText;
-  if (isShopErrorReply(reply)) return reply.message;
+  if (isShopErrorReply(reply)) return typeof reply.message === 'string' ? reply.message : noReplyText;
   return null;
 }
