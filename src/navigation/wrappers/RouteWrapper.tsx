@@ -1,4 +1,4 @@
-import { type ComponentType, memo } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import type { RouteScreenProps } from '../types';
 import type { HeaderEntry } from './routes';
@@ -7,11 +7,14 @@ import type { RouteParams } from './types';
 
 export type WrapperProps = Pick<RouteScreenProps, 'navigation'> & { route: { params?: object } };
 
+/** A route's component as the navigators draw it. */
+export type WrapperComponent = (props: WrapperProps) => ReactNode;
+
 /**
  * The wrapper of a route drawn from its table entry: it hands the theme over to the route's header
  * and draws the entry's screen with the route's parameters.
  */
-export function wrapRoute(entry: HeaderEntry, name: string): ComponentType<WrapperProps> {
+export function wrapRoute(entry: HeaderEntry, name: string): WrapperComponent {
   function RouteWrapper({ navigation, route }: WrapperProps) {
     useThemeHandOver(navigation, entry.theme);
     return entry.draw?.({ navigation, route, params: route.params as RouteParams }) ?? null;

@@ -20,7 +20,7 @@ type Expected =
 
 type Row = [
   route: string,
-  screen: () => ComponentType<never>,
+  screen: () => unknown,
   callback: string,
   args: unknown[],
   expected: Expected,
@@ -146,7 +146,10 @@ test.each(rows)(
   '%s hands %p.%s, which leads on as told',
   (route, screenOf, callback, args, expected, params) => {
     const drawn = renderRoute(routeWrappers[route as keyof typeof routeWrappers].component, { params });
-    const props = drawn.UNSAFE_getByType(screenOf()).props as Record<string, (...a: unknown[]) => void>;
+    const props = drawn.UNSAFE_getByType(screenOf() as ComponentType).props as Record<
+      string,
+      (...a: unknown[]) => void
+    >;
     drawn.navigation.setParams.mockClear();
     act(() => props[callback](...args));
     const { navigation } = drawn;
@@ -181,7 +184,7 @@ test.each([
   ['MyOrdersScreen', () => Screens.MyOrders, 'navigate'],
 ] as const)('%s hands its screen the route handle as %p', (route, screenOf, name) => {
   const drawn = renderRoute(routeWrappers[route].component, { params: { id: 5 } });
-  expect(drawn.UNSAFE_getByType(screenOf() as ComponentType<never>).props[name]).toBe(drawn.navigation);
+  expect(drawn.UNSAFE_getByType(screenOf() as ComponentType).props[name]).toBe(drawn.navigation);
 });
 
 test('the brand page leads to the voucher scanner; the scanner gets the route handle', () => {

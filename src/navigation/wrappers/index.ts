@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import BrandHome from './BrandHome';
 import CustomPage from './CustomPage';
@@ -13,20 +12,20 @@ import {
   shopRoutes,
   type ShopWrappedRoute,
 } from './routes';
-import { wrapRoute, type WrapperProps } from './RouteWrapper';
+import { wrapRoute, type WrapperComponent } from './RouteWrapper';
 import { routeOptions } from './stackOptions';
 import type { HeaderDeclaration, WrapperRoute } from './types';
 import ZerbanoQRScreen from './ZerbanoQRScreen';
 
 /** What a navigator needs of a route: the component that draws it and its header options. */
 export type RouteWrapper = {
-  component: ComponentType<WrapperProps>;
+  component: WrapperComponent;
   options: (props: { navigation: unknown; route: WrapperRoute }) => NativeStackNavigationOptions;
   /** The route's header declaration with its tab options (hidden tab bar, tab icon, no label). */
   header: HeaderEntry['header'];
 };
 
-function wrapper(name: string, entry: HeaderEntry, component?: ComponentType<WrapperProps>): RouteWrapper {
+function wrapper(name: string, entry: HeaderEntry, component?: WrapperComponent): RouteWrapper {
   return {
     component: component ?? wrapRoute(entry, name),
     options: routeOptions(entry),
@@ -35,7 +34,7 @@ function wrapper(name: string, entry: HeaderEntry, component?: ComponentType<Wra
 }
 
 /** The wrappers that need more than a screen with its callbacks. */
-const ownModules: Partial<Record<ShopWrappedRoute, ComponentType<WrapperProps>>> = {
+const ownModules: Partial<Record<ShopWrappedRoute, WrapperComponent>> = {
   DetailScreen,
   Detail: DetailScreen,
   CustomPage,
