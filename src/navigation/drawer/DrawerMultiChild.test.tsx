@@ -16,6 +16,7 @@ import {
   storeWith,
   women,
 } from './__fixtures__/menuFixtures';
+import MyToast from '../MyToast';
 import DrawerMultiChild from './DrawerMultiChild';
 
 let getCategories: jest.SpyInstance;
@@ -217,11 +218,19 @@ describe('fetching the categories', () => {
     expect(toasts.seen).toEqual([]);
   });
 
-  test('offline: the no-connection toast, no request, and the saved categories', async () => {
-    renderMenu({ isConnected: false, list: CATEGORIES });
-    await act(async () => undefined);
+  test('offline: the no-connection toast, shown by the overlay drawn after the menu, and no request', async () => {
+    const store = storeWith({ isConnected: false, list: CATEGORIES });
+    renderIn(
+      <>
+        <DrawerMultiChild goToScreen={jest.fn()} />
+        <MyToast />
+      </>,
+      store,
+    );
+    expect(await screen.findByText('NO INTERNET ACCESS')).toBeTruthy();
     expect(toasts.seen).toEqual(['NO INTERNET ACCESS']);
     expect(getCategories).not.toHaveBeenCalled();
+    // The categories saved from the last run stay listed.
     expect(screen.getByText('CLOTHING')).toBeTruthy();
     expect(screen.getByTestId('drawer-category-5')).toBeTruthy();
   });

@@ -38,16 +38,17 @@ export default function DrawerMultiChild({
   const categories = useAppSelector((state) => state.categories);
   const { selectedCategory } = categories;
 
-  const fetched = useRef(false);
+  // Once, when the menu is first shown. The work waits for the end of the first drawing, so that
+  // the toast overlay drawn beside the drawer already listens when the menu tells it something.
   useEffect(() => {
-    if (fetched.current) return;
-    fetched.current = true;
-    if (!netInfo.isConnected) {
-      Utils.toast(Languages.noConnection);
-      return;
-    }
-    void categoryActions.fetchCategories(dispatch);
-    // Once, when the menu is first shown.
+    const timer = Utils.Timer.setTimeout(() => {
+      if (!netInfo.isConnected) {
+        Utils.toast(Languages.noConnection);
+        return;
+      }
+      void categoryActions.fetchCategories(dispatch);
+    }, 0);
+    return () => Utils.Timer.clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
