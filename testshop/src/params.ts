@@ -78,12 +78,11 @@ export class ParamReader {
     return ids.map(Number);
   }
 
-  /** A decimal amount such as a price limit. */
+  /** A decimal amount such as a price limit; like the shop, text that is no number counts as 0. */
   amount(name: string): number | undefined {
     if (!this.has(name) || this.text(name) === '') return undefined;
-    const n = Number(this.text(name));
-    if (!Number.isFinite(n)) throw invalid(name, `${name} is not of type string.`);
-    return n;
+    const n = parseFloat(this.text(name));
+    return Number.isFinite(n) ? n : 0;
   }
 }
 

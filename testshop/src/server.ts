@@ -117,6 +117,25 @@ function readBodyParams(ctx: Ctx, strictJson: boolean): void {
   }
 }
 
+/**
+ * The REST layer checks a route's parameters before its permission, so a caller without a key
+ * hears of a bad parameter first. The route runs in a transaction that is rolled back, and only
+ * a parameter error of it is passed on.
+ */
+function refusalOfStranger(ctx: Ctx, r: Route): RestError {
+  const undo = new Error('undo');
+  try {
+    ctx.db.transaction(() => {
+      const reply = r.handle(ctx);
+      if (reply instanceof Promise) reply.catch(() => {});
+      throw undo;
+    });
+  } catch (e) {
+    if (e instanceof RestError && e.code === 'rest_invalid_param') return e;
+  }
+  return permissionError(r.shop!);
+}
+
 async function dispatchRest(ctx: Ctx): Promise<Reply> {
   const routePath = ctx.path.slice('/wp-json'.length).replace(/\/+$/, '') || '/';
   if (routePath === '/') {
@@ -138,7 +157,7 @@ async function dispatchRest(ctx: Ctx): Promise<Reply> {
     if (!r.methods.includes(ctx.method === 'HEAD' ? 'GET' : ctx.method)) continue;
     ctx.match = [...m];
     readBodyParams(ctx, true);
-    if (r.shop && !caller) throw permissionError(r.shop);
+    if (r.shop && !caller) throw refusalOfStranger(ctx, r);
     return await r.handle(ctx);
   }
   // A known path asked with another method is answered like an unknown one, as the REST layer does.

@@ -244,6 +244,26 @@ describe('requests without credentials', () => {
     expectRefusal(await plain(shop, path, { method }), 401, code, message);
   });
 
+  test('a bad parameter is reported before the missing permission, and nothing is changed', async () => {
+    const r = await plain(shop, '/wp-json/wc/v3/products?per_page=101');
+    expect(r.status).toBe(400);
+    expect(r.body).toMatchObject({ code: 'rest_invalid_param', message: 'Invalid parameter(s): per_page' });
+    const status = await plain(shop, '/wp-json/wc/v3/orders/3103', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: 'shipped' }),
+    });
+    expect(status.body).toMatchObject({ code: 'rest_invalid_param' });
+    const order = await plain(shop, '/wp-json/wc/v3/orders', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ line_items: [{ product_id: 1004, quantity: 1 }] }),
+    });
+    expect(order.body).toMatchObject({ code: 'woocommerce_rest_cannot_create' });
+    const orders = await shopGet<unknown[]>(shop, 'wc/v3/orders/', { per_page: 100 });
+    expect(orders.body).toHaveLength(4);
+  });
+
   test('keys in the query of a plain HTTP request are not accepted', async () => {
     const r = await plain(
       shop,

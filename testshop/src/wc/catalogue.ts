@@ -217,7 +217,7 @@ function termRoutes(
 ): Route[] {
   const pattern = new RegExp(`^/wc/v3/${collection}$`);
   const one = new RegExp(`^/wc/v3/${collection}/(\\d+)$`);
-  const shown = (ctx: Ctx, t: Term, counts: Map<number, number>) => ({
+  const shown = (t: Term, counts: Map<number, number>) => ({
     ...t,
     count: counts.get(t.id) ?? 0,
     _links: links(collection, t.id),
@@ -243,7 +243,7 @@ function termRoutes(
         const inProduct = product !== undefined ? ctx.db.get<ProductRecord>('product', product) : null;
         let items = ctx.db
           .all<Term>(kind)
-          .map((t) => shown(ctx, t, counts))
+          .map((t) => shown(t, counts))
           .filter((t) => {
             if (hideEmpty && !t.count) return false;
             if (include && include.length && !include.includes(t.id)) return false;
@@ -289,7 +289,7 @@ function termRoutes(
       (ctx) => {
         const t = ctx.db.get<Term>(kind, Number(ctx.match[1]));
         if (!t) throw new RestError(404, 'woocommerce_rest_term_invalid', 'Resource does not exist.');
-        return json(shown(ctx, t, termCounts(ctx, field)));
+        return json(shown(t, termCounts(ctx, field)));
       },
       'view',
     ),
