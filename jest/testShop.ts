@@ -210,13 +210,16 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     }
   };
   process.once('exit', killOnExit);
+  const stop = async () => {
+    await stopChild(child);
+    process.off('exit', killOnExit);
+    rmSync(dataDir, { recursive: true, force: true });
+  };
   let url: string;
   try {
     url = await waitForListening(child, options.startTimeoutMs ?? 30000);
   } catch (error) {
-    await stopChild(child);
-    process.off('exit', killOnExit);
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop();
     throw error;
   }
 
@@ -237,10 +240,6 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     addFault: async (fault) => void (await call('POST', '/__test/faults', fault)),
     clearFaults: async () => void (await call('DELETE', '/__test/faults')),
     setMode: async (app) => void (await call('POST', '/__test/mode', { app })),
-    stop: async () => {
-      await stopChild(child);
-      process.off('exit', killOnExit);
-      rmSync(dataDir, { recursive: true, force: true });
-    },
+    stop,
   };
 }
