@@ -62,6 +62,11 @@ function label(method: string, endpoint: string): string {
   return `${method} ${endpoint.split('/')[0]}`;
 }
 
+/** A client's construction error names the missing option, never a value; anything else, its kind. */
+function startFailure(error: unknown): string {
+  return error instanceof Error ? error.message : describeFailure(error);
+}
+
 function hasOrderId(reply: unknown): reply is { id: number | string } {
   if (typeof reply !== 'object' || reply === null) return false;
   const id = (reply as { id?: unknown }).id;
@@ -98,18 +103,14 @@ export class WooWorker {
         language,
       });
     } catch (error) {
-      logFailure(
-        `shop client not started - ${error instanceof Error ? error.message : describeFailure(error)}`,
-      );
+      logFailure(`shop client not started - ${startFailure(error)}`);
     }
     // On its own, so that a missing second site never costs the app its shop client.
     if (newsSite) {
       try {
         WooWorker._apiWP = new WCAPI({ ...newsSite, wpAPI, queryStringAuth, language });
       } catch (error) {
-        logFailure(
-          `news site client not started - ${error instanceof Error ? error.message : describeFailure(error)}`,
-        );
+        logFailure(`news site client not started - ${startFailure(error)}`);
       }
     }
   }
