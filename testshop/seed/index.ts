@@ -512,7 +512,7 @@ export function buildSeed(db: ShopDb, now: Date): void {
   });
 
   for (const a of [demoAccount, otherAccount]) {
-    db.addUser({ id: a.id, username: a.username, email: a.email, phone: a.phone, password: a.password });
+    db.addUser({ ...a, password: a.password, passwordHash: a.passwordHash });
     db.put('customer', customerRecord(a, new Date(now.getTime() - 120 * DAY)));
   }
 

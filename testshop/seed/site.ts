@@ -5,6 +5,9 @@ export const demoAccount = {
   id: 2,
   username: 'demo',
   password: 'demo-shopper-1',
+  /** The scrypt hash of the password, made once so that a new shop starts without hashing. */
+  passwordHash:
+    'scrypt$5a8fc492d08cbfaf5834244297fbcff7$43080403be58c148caf3a1a4c315537317c5fa598c4b9b897724ed8506125c60',
   email: 'demo@example.com',
   first_name: 'Dana',
   last_name: 'Demo',
@@ -29,6 +32,8 @@ export const otherAccount = {
   id: 3,
   username: 'lee',
   password: 'lee-shopper-2',
+  passwordHash:
+    'scrypt$c8f187026dc46f83b8e2c04fc9e63ccb$fd7a18bd6a584e8c637ef7cb02218b606ec1898e3db4ef92455bfffedade305f',
   email: 'lee@example.com',
   first_name: 'Lee',
   last_name: 'Other',

@@ -203,13 +203,15 @@ export class ShopDb {
     email: string;
     phone?: string | null;
     password: string;
+    /** A hash made earlier with hashPassword, used in place of hashing the password now. */
+    passwordHash?: string;
   }): void {
     this.q('INSERT INTO users (id, username, email, phone, password_hash) VALUES (?, ?, ?, ?, ?)').run(
       user.id,
       user.username,
       user.email,
       user.phone ?? null,
-      hashPassword(user.password),
+      user.passwordHash ?? hashPassword(user.password),
     );
   }
 
