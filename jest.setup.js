@@ -35,11 +35,11 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
-// The app's own platform layers: their jest stand-ins.
-jest.mock('@/platform/push');
-jest.mock('@/platform/interstitial');
-jest.mock('@/platform/rtl');
-jest.mock('@/platform/webview');
-jest.mock('@/platform/openURL');
-jest.mock('@/platform/ads');
-jest.mock('@/platform/facebook');
+// The app's own platform layers: their jest stand-ins (each layer's mock.ts beside its native file).
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/mock'));
+jest.mock('@/platform/interstitial', () => jest.requireActual('@/platform/interstitial/mock'));
+jest.mock('@/platform/rtl', () => jest.requireActual('@/platform/rtl/mock'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/mock'));
+jest.mock('@/platform/openURL', () => jest.requireActual('@/platform/openURL/mock'));
+jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/mock'));
+jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/mock'));

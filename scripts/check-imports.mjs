@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const isTest = (file) => /\.test\.[jt]sx?$/.test(file) || file.includes('__mocks__');
+const isTest = (file) => /\.test\.[jt]sx?$/.test(file) || /\/mock\.tsx?$/.test(file);
 const walk = (dir) =>
   readdirSync(dir).flatMap((name) => {
     const full = join(dir, name);

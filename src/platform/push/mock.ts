@@ -1,4 +1,4 @@
-import type { PushEvent, PushHandler } from '../push';
+import type { PushEvent, PushHandler } from '.';
 
 const listeners = new Map<PushEvent, Set<PushHandler>>();
 

@@ -1,6 +1,6 @@
-import type { FacebookKit } from '../types';
+import type { FacebookKit } from './types';
 
-export type * from '../types';
+export type * from './types';
 
 /**
  * Behaves like the absent kit by default; tests steer it with the jest.fn members
