@@ -2,6 +2,18 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { type ComponentType, useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+/** What a stand-in hands the callbacks that open a record: a record of each kind, with id 0. */
+const sampleArguments: Readonly<Record<string, readonly unknown[]>> = {
+  onViewProductScreen: [
+    { product: { id: 0, name: 'Sample product', price: '0', regular_price: '0', images: [] } },
+  ],
+  onViewProduct: [{ product: { id: 0, name: 'Sample product', price: '0', regular_price: '0', images: [] } }],
+  onViewNewsScreen: [{ post: { id: 0, title: { rendered: 'Sample post' }, content: { rendered: '' } } }],
+  onViewCategory: [{ mainCategory: { id: 0, name: 'Sample category', parent: 0 } }],
+  onShowAll: [{ layout: 'threeColumn', name: 'Sample section' }, 0],
+  onViewOrderDetail: [0],
+};
+
 /**
  * A stand-in for a screen not built yet: it takes the screen's properties and shows the name of
  * the route that draws it (or the screen's name outside a route), with one button for each callback
@@ -12,7 +24,8 @@ export function placeholderScreen<P extends object>(screenName: string): Compone
     const route = useContext(NavigationRouteContext);
     const title = route?.name ?? screenName;
     const callbacks = Object.entries(props).filter(
-      (entry): entry is [string, () => void] => typeof entry[1] === 'function' && entry[0] !== 'navigation',
+      (entry): entry is [string, (...args: unknown[]) => void] =>
+        typeof entry[1] === 'function' && entry[0] !== 'navigation',
     );
     return (
       <View style={styles.page} testID={`placeholder-${screenName}`}>
@@ -24,7 +37,7 @@ export function placeholderScreen<P extends object>(screenName: string): Compone
             key={name}
             accessibilityRole="button"
             testID={`placeholder-${screenName}-${name}`}
-            onPress={() => callback()}
+            onPress={() => callback(...(sampleArguments[name] ?? []))}
             style={styles.link}
           >
             <Text>{name}</Text>

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Screens } from './index';
+import { Home } from './placeholders';
+
+describe('Screens', () => {
+  test('lists the 24 screens by name, each a component', () => {
+    const names = Object.keys(Object.getOwnPropertyDescriptors(Screens));
+    expect(names.sort()).toEqual(
+      [
+        'SplashScreen',
+        'Categories',
+        'Home',
+        'Category',
+        'Filters',
+        'Product',
+        'Detail',
+        'PostDetail',
+        'News',
+        'CustomPage',
+        'Zerbano',
+        'ZerbanoQR',
+        'Login',
+        'SignUp',
+        'Cart',
+        'WishList',
+        'MyOrders',
+        'UserProfile',
+        'Address',
+        'AddAddress',
+        'Setting',
+        'OrderDetail',
+        'MyToast',
+        'MyNetInfo',
+      ].sort(),
+    );
+    for (const name of names) expect(typeof Screens[name as keyof typeof Screens]).toBe('function');
+  });
+});
+
+describe('a stand-in screen', () => {
+  test('shows its name outside a route and offers each callback it was handed, with a sample record', () => {
+    const onViewProductScreen = jest.fn();
+    const showCategoriesScreen = jest.fn();
+    render(
+      <Home
+        onViewProductScreen={onViewProductScreen}
+        showCategoriesScreen={showCategoriesScreen}
+        onShowAll={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Home');
+    fireEvent.press(screen.getByTestId('placeholder-Home-onViewProductScreen'));
+    expect(onViewProductScreen).toHaveBeenCalledWith({ product: expect.objectContaining({ id: 0 }) });
+    fireEvent.press(screen.getByTestId('placeholder-Home-showCategoriesScreen'));
+    expect(showCategoriesScreen).toHaveBeenCalledWith();
+  });
+});
