@@ -19,7 +19,7 @@ import { launchBrowser, openPage, outDir } from './harness.mjs';
 
 const SHOP_PORT = 8080;
 /** Several people may run the browser tests on one machine: wait this long for the port. */
-const PORT_WAIT_MS = 90000;
+const PORT_WAIT_MS = 180000;
 const LISTENING = /Test shop listening on (http:\/\/127\.0\.0\.1:\d+)/;
 
 /** Starts the test shop on a fresh in-memory database, serving dist/. */
