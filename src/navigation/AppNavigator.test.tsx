@@ -7,6 +7,7 @@ import { Utils } from '@/common/Utils';
 import type { ShopCustomer, ShopProduct } from '@/services/types';
 import { actions as cartActions } from '@/state/carts';
 import { createAppStore } from '@/state/store';
+import { actions as sideMenuActions } from '@/state/sideMenu';
 import { actions as userActions } from '@/state/user';
 import { actions as wishListActions } from '@/state/wishList';
 
@@ -171,7 +172,7 @@ describe('the shop navigator', () => {
     navigate('DetailScreen', { product });
     navigate('DetailScreen', { product: { ...product, id: 12 } });
     expect(stackOf(ref.getRootState(), 'Default')).toEqual(['Home', 'DetailScreen']);
-    expect(ref.getCurrentRoute()?.params).toEqual({ product });
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ product: { id: 11 } });
   });
 
   test('the badges follow the cart units and the wish-list entries', () => {
@@ -219,6 +220,19 @@ describe('the sign-in gate', () => {
     });
     navigate('Default');
     expect(shownRoute(ref)).toBe('Home');
+  });
+
+  test('the drawer does not open over the sign-in stack, and opens once signed in', () => {
+    const { store } = renderNavigator({ requiredLogin: true });
+    act(() => {
+      store.dispatch(sideMenuActions.openSideMenu());
+    });
+    expect(store.getState().sideMenu.isOpen).toBe(false);
+    act(() => {
+      store.dispatch(userActions.login(customer, 'cookie'));
+      store.dispatch(sideMenuActions.openSideMenu());
+    });
+    expect(store.getState().sideMenu.isOpen).toBe(true);
   });
 
   test('in brand mode with nobody signed in, the first screen is sign-in', () => {

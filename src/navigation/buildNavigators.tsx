@@ -14,7 +14,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useLayoutEffect } from 'react';
 import { Dimensions, I18nManager, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/common/Color';
@@ -22,7 +22,8 @@ import { Config } from '@/common/Config';
 import { Images } from '@/common/Images';
 import { useTheme } from '@/common/Theme';
 import { ComponentsIndex } from '@/components';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { actions as sideMenuActions } from '@/state/sideMenu';
 
 import AuthLoading from './AuthLoading';
 import { ModalTransitionConfig } from './ModalTransitionConfig';
@@ -237,6 +238,12 @@ function makeGate(App: ComponentType, Auth: ComponentType, gate: GateSpec) {
   const override = asOverride(gateRouterOverride(gate));
   function Gate() {
     const signedIn = useAppSelector((state) => state.user.user != null);
+    const drawerOpen = useAppSelector((state) => state.sideMenu.isOpen);
+    const dispatch = useAppDispatch();
+    // Nothing behind the gate, the drawer's menu included, is offered before sign-in.
+    useLayoutEffect(() => {
+      if (!signedIn && drawerOpen) dispatch(sideMenuActions.closeSideMenu());
+    }, [signedIn, drawerOpen, dispatch]);
     return (
       <Stack.Navigator
         UNSTABLE_router={override}
