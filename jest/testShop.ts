@@ -176,7 +176,7 @@ function stopChild(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
     const signal = (name: NodeJS.Signals) => {
       try {
-        // The shop runs under npx and tsx: its process group holds the whole chain.
+        // The shop and anything it started share one process group.
         process.kill(-child.pid!, name);
       } catch {
         child.kill(name);
@@ -193,9 +193,9 @@ function stopChild(child: ChildProcess): Promise<void> {
 
 export async function startTestShop(options: TestShopOptions = {}): Promise<TestShop> {
   const dataDir = mkdtempSync(join(tmpdir(), 'testshop-'));
-  const args = ['tsx', 'testshop/src/cli.ts', '--port', '0', '--data', dataDir, '--reset'];
+  const args = ['--import', 'tsx', 'testshop/src/cli.ts', '--port', '0', '--data', dataDir, '--reset'];
   if (options.mode) args.push('--mode', options.mode);
-  const child = spawn('npx', args, {
+  const child = spawn(process.execPath, args, {
     cwd: ROOT,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
