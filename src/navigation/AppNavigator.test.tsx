@@ -14,6 +14,13 @@ import { actions as wishListActions } from '@/state/wishList';
 import { createBrandNavigator, createShopNavigator, type NavigatorSettings } from './buildNavigators';
 import { brandRouteComponents, routeComponents } from './routeComponents';
 
+// The tab cells' turn-in effect runs on timers; each test flushes them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const defaults: NavigatorSettings = {
   affiliate: false,
   requiredLogin: false,
