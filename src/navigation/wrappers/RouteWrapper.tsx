@@ -1,7 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 
 import type { RouteScreenProps } from '../types';
-import type { HeaderEntry } from './routes';
+import type { RouteTableEntry } from './routes';
 import { useThemeHandOver } from './themeHandOver';
 import type { RouteParams } from './types';
 
@@ -14,10 +14,15 @@ export type WrapperComponent = (props: WrapperProps) => ReactNode;
  * The wrapper of a route drawn from its table entry: it hands the theme over to the route's header
  * and draws the entry's screen with the route's parameters.
  */
-export function wrapRoute(entry: HeaderEntry, name: string): WrapperComponent {
+export function wrapRoute(entry: RouteTableEntry, name: string): WrapperComponent {
   function RouteWrapper({ navigation, route }: WrapperProps) {
     useThemeHandOver(navigation, entry.theme);
-    return entry.draw?.({ navigation, route, params: route.params as RouteParams }) ?? null;
+    // The screen and its callbacks are made again only when the route's handle or parameters change.
+    const { params } = route;
+    return useMemo(
+      () => entry.draw?.({ navigation, route: { params }, params: params as RouteParams }) ?? null,
+      [navigation, params],
+    );
   }
   RouteWrapper.displayName = `RouteWrapper(${name})`;
   return memo(RouteWrapper);

@@ -8,7 +8,7 @@ import LoginScreen from './LoginScreen';
 import {
   brandRoutes,
   type BrandWrappedRoute,
-  type HeaderEntry,
+  type RouteTableEntry,
   shopRoutes,
   type ShopWrappedRoute,
 } from './routes';
@@ -22,10 +22,10 @@ export type RouteWrapper = {
   component: WrapperComponent;
   options: (props: { navigation: unknown; route: WrapperRoute }) => NativeStackNavigationOptions;
   /** The route's header declaration with its tab options (hidden tab bar, tab icon, no label). */
-  header: HeaderEntry['header'];
+  header: RouteTableEntry['header'];
 };
 
-function wrapper(name: string, entry: HeaderEntry, component?: WrapperComponent): RouteWrapper {
+function wrapper(name: string, entry: RouteTableEntry, component?: WrapperComponent): RouteWrapper {
   return {
     component: component ?? wrapRoute(entry, name),
     options: routeOptions(entry),

@@ -26,7 +26,7 @@ import { screenCallbacks } from './callbacks';
 import type { DrawArgs, HeaderArgs, HeaderDeclaration, ThemeHandOver } from './types';
 
 /** A route's header, what its wrapper writes into the route for it, and the screen it draws. */
-export type HeaderEntry = {
+export type RouteTableEntry = {
   theme: ThemeHandOver;
   header: (args: HeaderArgs) => HeaderDeclaration;
   /** The route's screen; a route whose wrapper needs more has a module of its own instead. */
@@ -63,7 +63,7 @@ const withTitleStyle = (args: HeaderArgs): HeaderDeclaration => ({
 
 const backTo = ({ navigation, dark }: HeaderArgs) => Back(navigation, undefined, dark);
 
-const productPageHeader: HeaderEntry = {
+const productPageHeader: RouteTableEntry = {
   theme: 'pair',
   header: (args) => ({
     ...withTitleStyle(args),
@@ -75,7 +75,7 @@ const productPageHeader: HeaderEntry = {
 };
 
 /** The floating bars of the section list and the filter screen, which keep their own style. */
-const floatingBackHeader: HeaderEntry = {
+const floatingBackHeader: RouteTableEntry = {
   theme: 'dark',
   header: ({ navigation, dark }) => ({
     left: Back(navigation, Images.icons.backs, dark),
@@ -84,7 +84,7 @@ const floatingBackHeader: HeaderEntry = {
   }),
 };
 
-/** Every route's header, keyed by the route names of the shop's navigation. */
+/** Every route of the shop's navigation, by name: its header, its theme hand-over and its screen. */
 export const shopRoutes = {
   Home: {
     theme: 'pair',
@@ -243,13 +243,13 @@ export const shopRoutes = {
     header: (args) => ({ ...themedBar(args), left: backTo(args), right: EmptyView() }),
     draw: ({ navigation }) => <Screens.AddAddress {...screenCallbacks.AddAddress(navigation)} />,
   },
-} satisfies Record<string, HeaderEntry>;
+} satisfies Record<string, RouteTableEntry>;
 
-/** The brand mode's routes draw their own headers. */
+/** The brand mode's routes, whose pages draw their own headers; their screens have modules of their own. */
 export const brandRoutes = {
   Home: { theme: 'pair', header: () => ({ hidden: true }) },
   ZerbanoQRScreen: { theme: 'pair', header: () => ({ hidden: true }) },
-} satisfies Record<string, HeaderEntry>;
+} satisfies Record<string, RouteTableEntry>;
 
 export type ShopWrappedRoute = keyof typeof shopRoutes;
 export type BrandWrappedRoute = keyof typeof brandRoutes;

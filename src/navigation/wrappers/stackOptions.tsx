@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Styles } from '@/common/Styles';
 
 import type { AppNavigation } from '../types';
-import type { HeaderEntry } from './routes';
+import type { RouteTableEntry } from './routes';
 import type { HeaderArgs, HeaderDeclaration, RouteParams, WrapperRoute } from './types';
 
 /** What a header is worked out from: the route's parameters, with white, light defaults. */
@@ -46,7 +46,7 @@ export function toStackOptions(declaration: HeaderDeclaration): NativeStackNavig
 }
 
 /** The options of a wrapped route, worked out again whenever its parameters change. */
-export function routeOptions(entry: HeaderEntry) {
+export function routeOptions(entry: RouteTableEntry) {
   return ({
     navigation,
     route,
