@@ -145,6 +145,14 @@ export const tests = {
         await page.getByTestId('tab-Default').click();
         await waitForRoute(page, 'Home');
         await expectTabBar(page, true);
+        // The product page's wish-list button shows the wish-list tab, which has no button of its own.
+        await pressCallback(page, 'Home', 'onViewProductScreen');
+        await waitForRoute(page, 'DetailScreen');
+        await (await onView(page, 'header-wishlist')).asElement().click();
+        await waitForRoute(page, 'WishListScreen');
+        await expectTabBar(page, true);
+        if ((await tabButtons(page)).includes('tab-WishListScreen'))
+          throw new Error('a wish-list tab button');
       },
     },
 

@@ -167,10 +167,10 @@ export function navigateInGate(
     if (shown?.name === request.name) return UNCHANGED;
     return { type: 'changed', state: showOnly(state, request.name) };
   }
-  const declared = ['App', 'Auth'].filter((name) => state.routeNames.includes(name));
-  const order = declared.includes(shown?.name ?? '')
-    ? [shown!.name, ...declared.filter((name) => name !== shown!.name)]
-    : declared;
+  // The shown route first, then the others.
+  const order = ['App', 'Auth']
+    .filter((name) => state.routeNames.includes(name))
+    .sort((a, b) => Number(b === shown?.name) - Number(a === shown?.name));
   for (const name of order) {
     const current = shown?.name === name ? shown.state : undefined;
     let outcome: Outcome<NavigationState>;
