@@ -92,6 +92,46 @@ export const tests = {
     },
   },
 
+  'with the Arabic language the drawer speaks Arabic and stays out of sight until opened': {
+    async run({ page, context, base, outDir }) {
+      await context.addInitScript(() => {
+        if (localStorage.getItem('root')) return;
+        localStorage.setItem(
+          'root',
+          JSON.stringify({
+            language: JSON.stringify({ lang: 'ar', rtl: true }),
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        );
+      });
+      await page.goto(base);
+      const menuButton = page.getByTestId('header-menu').first();
+      await menuButton.waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 5000 });
+      const hidden = await page.evaluate(() => {
+        const panel = document.querySelector('[data-testid="drawer-menu"]');
+        const { left, right } = panel.getBoundingClientRect();
+        return right <= 1 || left >= window.innerWidth - 1;
+      });
+      if (!hidden) throw new Error('the closed drawer shows');
+      await menuButton.click();
+      const drawer = page.getByTestId('drawer-menu');
+      for (const label of ['المتجر', 'الأخبار', 'دخول', 'زائر'])
+        await drawer.getByText(label, { exact: true }).waitFor();
+      await page.waitForFunction(
+        () => {
+          const { left, right } = document
+            .querySelector('[data-testid="drawer-menu"]')
+            .getBoundingClientRect();
+          return left >= -1 && right <= window.innerWidth + 1;
+        },
+        null,
+        { timeout: 5000 },
+      );
+      await page.screenshot({ path: `${outDir}/drawer-arabic.png` });
+    },
+  },
+
   'a tap beside the open drawer closes it': {
     async run({ page, base }) {
       await openDrawer(page, base);

@@ -91,7 +91,7 @@ export default function CategoryAccordion({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 13, marginTop: 20, marginBottom: 8, marginHorizontal: 16 },
+  heading: { alignSelf: 'flex-start', fontSize: 13, marginTop: 20, marginBottom: 8, marginHorizontal: 16 },
   headingRightToLeft: { marginHorizontal: 20 },
   content: { paddingLeft: 20 },
 });

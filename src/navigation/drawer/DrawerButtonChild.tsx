@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  label: { flex: 1, fontSize: Styles.FontSize.tiny, fontWeight: 'normal' },
+  // Sized to its text, so that it stands at the reading start in either direction.
+  label: { flexShrink: 1, fontSize: Styles.FontSize.tiny, fontWeight: 'normal' },
   rightToLeft: { paddingRight: 20 },
 });

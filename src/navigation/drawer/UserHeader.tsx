@@ -34,15 +34,15 @@ export default function UserHeader({
   const textColor = colorText ? { color: colorText } : null;
   return (
     <View style={[styles.header, { backgroundColor }]} testID="drawer-user-header">
+      {/* Spacers rather than side margins: they keep their place whichever way the row runs. In
+          right-to-left layout the picture stands at the right, and the first spacer moves it 20 points left. */}
+      {isRightToLeft() && <View style={styles.shift} />}
       <Image
         testID="drawer-avatar"
         source={Tools.getAvatar(user)}
-        style={[
-          styles.avatar,
-          { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
-          isRightToLeft() && styles.shiftedLeft,
-        ]}
+        style={[styles.avatar, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }]}
       />
+      <View style={styles.gap} />
       <View style={styles.texts}>
         <Text style={[styles.name, textColor]}>{unescapeName ? unescapeAmpersands(name) : name}</Text>
         <Text style={[styles.email, textColor]}>{user?.email ?? ''}</Text>
@@ -60,8 +60,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   avatar: { borderWidth: StyleSheet.hairlineWidth, borderColor: Color.DirtyBackground },
-  shiftedLeft: { left: -20 },
-  texts: { flex: 1, marginLeft: 12 },
+  shift: { width: 20 },
+  gap: { width: 12 },
+  // The texts are sized to their content, so that they stand at the reading start in either direction.
+  texts: { flex: 1, alignItems: 'flex-start' },
   name: { fontSize: Styles.FontSize.medium },
   email: { fontSize: Styles.FontSize.tiny, fontWeight: 'normal', marginTop: 4 },
 });
