@@ -30,7 +30,8 @@ export default function CartIcons({ navigation }: CartIconsProps) {
         <NavigationBarIcon
           icon={Images.IconCart}
           number={cartTotal}
-          onPress={() => navigation.navigate('CartScreen')}
+          // The cart's first route, not its tab: the tab keeps whatever page was left on top.
+          onPress={() => navigation.navigate('Cart')}
           testID="header-cart"
         />
       )}

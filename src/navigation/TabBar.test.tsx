@@ -232,7 +232,7 @@ describe('NavigationBarIcon', () => {
 });
 
 describe('CartIcons', () => {
-  test('the wish-list and cart buttons count the entries and units and navigate to their tabs', () => {
+  test('the wish-list and cart buttons count the entries and units; the cart opens at its first route', () => {
     const navigate = jest.fn();
     const { store } = withStore(<CartIcons navigation={{ navigate }} />);
     act(() => {
@@ -244,7 +244,7 @@ describe('CartIcons', () => {
     expect(screen.getByTestId('header-cart-badge')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('header-wishlist'));
     fireEvent.press(screen.getByTestId('header-cart'));
-    expect(navigate.mock.calls).toEqual([['WishListScreen'], ['CartScreen']]);
+    expect(navigate.mock.calls).toEqual([['WishListScreen'], ['Cart']]);
   });
 
   test('in affiliate mode only the wish-list button shows', () => {
