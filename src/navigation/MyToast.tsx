@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Constants } from '@/common/Constants';
@@ -24,7 +24,9 @@ export default function MyToast() {
   const { width, height } = useWindowDimensions();
   const nextToastId = useRef(0);
 
-  useEffect(() => {
+  // Subscribed in a layout effect, which runs before any component's ordinary effects: a toast that
+  // another part raises when it is first shown is heard even when that part is drawn first.
+  useLayoutEffect(() => {
     const timers = new Map<number, ReturnType<typeof setTimeout>>();
     const doToast = (message: unknown, duration?: number) => {
       const key = nextToastId.current++;

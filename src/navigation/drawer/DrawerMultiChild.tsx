@@ -38,17 +38,13 @@ export default function DrawerMultiChild({
   const categories = useAppSelector((state) => state.categories);
   const { selectedCategory } = categories;
 
-  // Once, when the menu is first shown. The work waits for the end of the first drawing, so that
-  // the toast overlay drawn beside the drawer already listens when the menu tells it something.
+  // Once, when the menu is first shown.
   useEffect(() => {
-    const timer = Utils.Timer.setTimeout(() => {
-      if (!netInfo.isConnected) {
-        Utils.toast(Languages.noConnection);
-        return;
-      }
-      void categoryActions.fetchCategories(dispatch);
-    }, 0);
-    return () => Utils.Timer.clearTimeout(timer);
+    if (!netInfo.isConnected) {
+      Utils.toast(Languages.noConnection);
+      return;
+    }
+    void categoryActions.fetchCategories(dispatch);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
