@@ -16,10 +16,12 @@ describe('followNetworkState', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['wifi', true],
-    ['none', false],
-  ])('answers once with the platform state (%s)', async (type, connected) => {
-    mockedNetInfo.fetch.mockResolvedValueOnce({ type } as never);
+    ['wifi', null, true],
+    ['none', null, false],
+    ['unknown', true, true],
+    ['unknown', false, false],
+  ])('answers once with the platform state (%s, connected %s)', async (type, isConnected, connected) => {
+    mockedNetInfo.fetch.mockResolvedValueOnce({ type, isConnected } as never);
     const onConnection = jest.fn();
     const onFirst = jest.fn();
     followNetworkState(onConnection, onFirst);

@@ -3,7 +3,12 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 /** How long start-up waits for the platform's network answer before drawing the app anyway. */
 export const NETWORK_ANSWER_BOUND_MS = 3000;
 
-export const isConnectedState = (state: Pick<NetInfoState, 'type'>): boolean => state.type !== 'none';
+/**
+ * Connected unless the platform names no connection. A browser cannot name its connection type
+ * ("unknown") but does tell when it is offline, so that answer counts too.
+ */
+export const isConnectedState = (state: Pick<NetInfoState, 'type' | 'isConnected'>): boolean =>
+  state.type !== 'none' && state.isConnected !== false;
 
 /**
  * Asks the platform once for the network state. `onFirstAnswer` runs exactly once: with the
