@@ -5,8 +5,8 @@
  * A screen not built yet is a placeholder that takes the same properties.
  */
 export const Screens = {
-  get SplashScreen(): typeof import('./placeholders').SplashScreen {
-    return require('./placeholders').SplashScreen;
+  get SplashScreen(): typeof import('@/navigation/SplashScreen').default {
+    return require('@/navigation/SplashScreen').default;
   },
   get Categories(): typeof import('./placeholders').Categories {
     return require('./placeholders').Categories;

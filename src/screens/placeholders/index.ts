@@ -4,7 +4,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens of later work; each is replaced in the screen registry by the real screen.
 
-export const SplashScreen = placeholderScreen<Props.SplashScreenProps>('SplashScreen');
 export const Categories = placeholderScreen<Props.CategoriesProps>('Categories');
 export const Home = placeholderScreen<Props.HomeProps>('Home');
 export const Category = placeholderScreen<Props.CategoryProps>('Category');
