@@ -74,8 +74,8 @@ export const Screens = {
   get MyToast(): typeof import('../navigation/MyToast').default {
     return require('../navigation/MyToast').default;
   },
-  get MyNetInfo(): typeof import('./placeholders').MyNetInfo {
-    return require('./placeholders').MyNetInfo;
+  get MyNetInfo(): typeof import('../navigation/MyNetInfo').default {
+    return require('../navigation/MyNetInfo').default;
   },
 };
 
