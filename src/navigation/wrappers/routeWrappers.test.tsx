@@ -11,6 +11,7 @@ import { product } from '@/components/__fixtures__/products';
 import { fakeNavigation, renderPart, renderRoute } from './__fixtures__/fakeNavigation';
 import { type HeaderSummary, summarise } from './__fixtures__/headerSummary';
 import { brandRouteWrappers, routeWrappers, type RouteWrapper } from './index';
+import { headerBarStyle } from './stackOptions';
 
 type Bar = 'themed' | 'float' | 'white';
 type Row = [
@@ -201,12 +202,35 @@ describe.each(cases)(
       const leftTint = theme.dark && header.left && header.left !== 'none' ? { leftTint: '#fff' } : {};
       expect(summarise(options, theme)).toEqual({ ...header, ...(header.shown ? leftTint : {}) });
       const bars = { themed: themedBar, float: Styles.Common.toolbarFloat, white: Styles.Common.toolbar() };
-      expect(options.headerStyle).toEqual(bar && bars[bar]);
+      expect(options.headerStyle).toEqual(bar && headerBarStyle(bars[bar]));
       const titleStyles = { header: Styles.Common.headerStyle, title: Styles.Common.headerTitleStyle };
       expect(options.headerTitleStyle).toEqual(titleStyle && titleStyles[titleStyle]);
     });
   },
 );
+
+describe('the bar style the stack is given', () => {
+  test.each([
+    ['the white bar', Styles.Common.toolbar()],
+    ['the themed bar', Styles.Common.toolbar('#222229', true)],
+    ['the floating bar', Styles.Common.toolbarFloat],
+  ])('%s keeps its colours, borders and height and drops what the header cannot apply', (_bar, style) => {
+    const taken = headerBarStyle(style) ?? {};
+    const flat = StyleSheet.flatten(style);
+    for (const dropped of ['paddingTop', 'zIndex', 'position', 'top', 'width', 'marginTop'])
+      expect(taken).not.toHaveProperty(dropped);
+    expect(taken).toMatchObject({
+      backgroundColor: flat.backgroundColor,
+      borderBottomWidth: flat.borderBottomWidth,
+      ...(flat.height === undefined ? {} : { height: flat.height }),
+      ...(flat.borderBottomColor === undefined ? {} : { borderBottomColor: flat.borderBottomColor }),
+    });
+  });
+
+  test('no bar style gives none', () => {
+    expect(headerBarStyle(undefined)).toBeUndefined();
+  });
+});
 
 describe('before the theme was handed over', () => {
   const themedRoutes = rows
@@ -218,7 +242,7 @@ describe('before the theme was handed over', () => {
       navigation: fakeNavigation(),
       route: { params },
     });
-    expect(options.headerStyle).toEqual(Styles.Common.toolbar());
+    expect(options.headerStyle).toEqual(headerBarStyle(Styles.Common.toolbar()));
     expect(summarise(options, Theme.dark).leftTint).toBeUndefined();
   });
 

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Styles } from '@/common/Styles';
 
@@ -16,6 +17,70 @@ export function headerArgs(navigation: AppNavigation, route: WrapperRoute): Head
     dark: params?.dark === true,
     headerStyle: (params?.headerStyle as HeaderArgs['headerStyle']) ?? Styles.Common.toolbar(),
   };
+}
+
+/**
+ * The bar style keys the stack's header applies; it warns about any other (paddingTop, zIndex, a
+ * position) as having no effect. The route keeps the whole record.
+ */
+const HEADER_BAR_KEYS = [
+  'height',
+  'maxHeight',
+  'minHeight',
+  'backfaceVisibility',
+  'backgroundColor',
+  'borderBlockColor',
+  'borderBlockEndColor',
+  'borderBlockStartColor',
+  'borderBottomColor',
+  'borderBottomEndRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+  'borderBottomStartRadius',
+  'borderBottomWidth',
+  'borderColor',
+  'borderCurve',
+  'borderEndColor',
+  'borderEndEndRadius',
+  'borderEndStartRadius',
+  'borderEndWidth',
+  'borderLeftColor',
+  'borderLeftWidth',
+  'borderRadius',
+  'borderRightColor',
+  'borderRightWidth',
+  'borderStartColor',
+  'borderStartEndRadius',
+  'borderStartStartRadius',
+  'borderStartWidth',
+  'borderStyle',
+  'borderTopColor',
+  'borderTopEndRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderTopStartRadius',
+  'borderTopWidth',
+  'borderWidth',
+  'boxShadow',
+  'elevation',
+  'filter',
+  'mixBlendMode',
+  'opacity',
+  'shadowColor',
+  'shadowOffset',
+  'shadowOpacity',
+  'shadowRadius',
+  'transform',
+  'transformOrigin',
+] as const satisfies readonly (keyof ViewStyle)[];
+
+/** The part of a bar style that the stack's header takes. */
+export function headerBarStyle(barStyle: StyleProp<ViewStyle>): ViewStyle | undefined {
+  const flat = StyleSheet.flatten(barStyle) as ViewStyle | undefined;
+  if (!flat) return undefined;
+  const taken: Record<string, unknown> = {};
+  for (const key of HEADER_BAR_KEYS) if (flat[key] !== undefined) taken[key] = flat[key];
+  return taken as ViewStyle;
 }
 
 /** The stack navigator's options for a header declaration. */
@@ -36,8 +101,8 @@ export function toStackOptions(declaration: HeaderDeclaration): NativeStackNavig
     headerBackVisible: false,
     ...(right ? { headerRight: () => right } : {}),
     ...(declaration.tintColor ? { headerTintColor: declaration.tintColor } : {}),
-    // The browser's header takes a whole bar style; phones read its colour.
-    headerStyle: declaration.barStyle as NativeStackNavigationOptions['headerStyle'],
+    // The browser's header takes the bar's size, colours and borders; phones read its colour.
+    headerStyle: headerBarStyle(declaration.barStyle) as NativeStackNavigationOptions['headerStyle'],
     ...(declaration.titleStyle
       ? { headerTitleStyle: declaration.titleStyle as NativeStackNavigationOptions['headerTitleStyle'] }
       : {}),
