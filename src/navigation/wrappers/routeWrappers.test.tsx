@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Styles } from '@/common/Styles';
@@ -216,7 +216,7 @@ describe('the bar style the stack is given', () => {
     ['the floating bar', Styles.Common.toolbarFloat],
   ])('%s keeps its colours, borders and height and drops what the header cannot apply', (_bar, style) => {
     const taken = headerBarStyle(style) ?? {};
-    const flat = StyleSheet.flatten(style);
+    const flat: ViewStyle = StyleSheet.flatten(style);
     for (const dropped of ['paddingTop', 'zIndex', 'position', 'top', 'width', 'marginTop'])
       expect(taken).not.toHaveProperty(dropped);
     expect(taken).toMatchObject({
