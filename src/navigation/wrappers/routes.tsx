@@ -63,15 +63,25 @@ const withTitleStyle = (args: HeaderArgs): HeaderDeclaration => ({
 
 const backTo = ({ navigation, dark }: HeaderArgs) => Back(navigation, undefined, dark);
 
+/** A page opened over its tab: the logo, a back button and no tab bar. */
+const pageOverTab = (args: HeaderArgs): HeaderDeclaration => ({
+  ...withTitleStyle(args),
+  title: Logo(),
+  left: backTo(args),
+  tab: { hideTabBar: true },
+});
+
+/** A list at the top of its tab: the logo and the drawer button, nothing on the right. */
+const tabListHeader: RouteTableEntry['header'] = (args) => ({
+  ...withTitleStyle(args),
+  title: Logo(),
+  left: Menu(args.dark),
+  right: EmptyView(),
+});
+
 const productPageHeader: RouteTableEntry = {
   theme: 'pair',
-  header: (args) => ({
-    ...withTitleStyle(args),
-    title: Logo(),
-    left: backTo(args),
-    right: CartWishListIcons(args.navigation),
-    tab: { hideTabBar: true },
-  }),
+  header: (args) => ({ ...pageOverTab(args), right: CartWishListIcons(args.navigation) }),
 };
 
 /** The floating bars of the section list and the filter screen, which keep their own style. */
@@ -99,17 +109,12 @@ export const shopRoutes = {
   },
   News: {
     theme: 'pair',
-    header: (args) => ({ ...withTitleStyle(args), title: Logo(), left: Menu(args.dark), right: EmptyView() }),
+    header: tabListHeader,
     draw: ({ navigation }) => <Screens.News {...screenCallbacks.News(navigation)} />,
   },
   NewsDetailScreen: {
     theme: 'pair',
-    header: (args) => ({
-      ...withTitleStyle(args),
-      title: Logo(),
-      left: backTo(args),
-      tab: { hideTabBar: true },
-    }),
+    header: pageOverTab,
     // The theme's parameters alone are no post to show.
     draw: ({ params }) => (
       <View style={styles.fill} testID="news-detail-page">
@@ -119,7 +124,7 @@ export const shopRoutes = {
   },
   CategoriesScreen: {
     theme: 'pair',
-    header: (args) => ({ ...withTitleStyle(args), title: Logo(), left: Menu(args.dark), right: EmptyView() }),
+    header: tabListHeader,
     draw: ({ navigation }) => <Screens.Categories {...screenCallbacks.CategoriesScreen(navigation)} />,
   },
   CategoryScreen: {
@@ -154,12 +159,7 @@ export const shopRoutes = {
   },
   OrderDetailScreen: {
     theme: 'pair',
-    header: (args) => ({
-      ...withTitleStyle(args),
-      title: Logo(),
-      left: backTo(args),
-      tab: { hideTabBar: true },
-    }),
+    header: pageOverTab,
     draw: ({ navigation, params }) => {
       const id = orderIdOf(params);
       return id === undefined ? null : <Screens.OrderDetail id={id} navigation={navigation} />;
