@@ -1,17 +1,11 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Easing, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Styles } from '@/common/Styles';
 import { useTheme } from '@/common/Theme';
 
 import CountBadge from './CountBadge';
+import HeaderIconButton from './HeaderIconButton';
 
 export interface NavigationBarIconProps {
   icon: ImageSourcePropType;
@@ -58,7 +52,7 @@ function NavigationBarIcon({
 
   const tint = color ?? (theme.dark ? '#fff' : '#333');
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID}>
       <Image
         source={icon}
         resizeMode="contain"
@@ -75,18 +69,12 @@ function NavigationBarIcon({
           }}
         />
       )}
-    </TouchableOpacity>
+    </HeaderIconButton>
   );
 }
 
 export default memo(NavigationBarIcon);
 
 const styles = StyleSheet.create({
-  button: {
-    width: Styles.headerHeight,
-    height: Styles.headerHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { opacity: 0.8 },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Alert, StyleSheet, TouchableOpacity } from 'react-native';
+import { Alert } from 'react-native';
 
 import { Color } from '@/common/Color';
 import type { MaterialCommunityIconName } from '@/common/Icons';
@@ -7,6 +7,7 @@ import { Styles } from '@/common/Styles';
 import { Utils } from '@/common/Utils';
 
 import CountBadge from './CountBadge';
+import HeaderIconButton from './HeaderIconButton';
 
 export interface ToolbarIconProps {
   /** A glyph of the MaterialCommunityIcons font. */
@@ -28,20 +29,11 @@ function ToolbarIcon({
 }: ToolbarIconProps) {
   const Icon = Utils.Icon;
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
+    <HeaderIconButton onPress={onPress}>
       <Icon name={name} size={Styles.IconSize.ToolBar} color={color} />
       {number !== 0 && <CountBadge kind="toolbar" count={number} />}
-    </TouchableOpacity>
+    </HeaderIconButton>
   );
 }
 
 export default memo(ToolbarIcon);
-
-const styles = StyleSheet.create({
-  button: {
-    width: Styles.headerHeight,
-    height: Styles.headerHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
