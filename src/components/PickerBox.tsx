@@ -66,8 +66,6 @@ export default function PickerBox({
   const [visible, setVisible] = useState(false);
   const [offset] = useState(() => new Animated.Value(-maxHeight));
   const [sheetHeight, setSheetHeight] = useState(0);
-  // Kept as the Part's record of the last choice; the sheet never highlights it.
-  const chosen = useRef<PickerValue | undefined>(selectedValue);
   const measured = useRef(0);
   const latestOnValueChange = useRef(onValueChange);
   useEffect(() => {
@@ -78,7 +76,6 @@ export default function PickerBox({
   const openPicker = useCallback(() => setVisible((open) => !open), []);
   const _onValueChange = useCallback(
     (row: PickerItem) => {
-      chosen.current = row.value;
       latestOnValueChange.current(row.value);
       _closePicker();
     },
