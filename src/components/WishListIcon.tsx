@@ -31,7 +31,7 @@ export default function WishListIcon({ product, style }: WishListIconProps) {
   const { Button } = ComponentsIndex;
 
   const addToWishList = () => {
-    if (isListed(wishList, product)) wishListActions.removeWishListItem(dispatch, product);
+    if (listed) wishListActions.removeWishListItem(dispatch, product);
     else wishListActions.addWishListItem(dispatch, product);
   };
 
