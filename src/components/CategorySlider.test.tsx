@@ -1,23 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { ShopProduct } from '@/services/types';
-
+import { product as shopProduct } from './__fixtures__/products';
 import CategorySlider from './CategorySlider';
 
-function product(id: number, name: string, price: string): ShopProduct {
-  return {
+function product(id: number, name: string, price: string) {
+  return shopProduct({
     id,
     name,
     price,
     regular_price: price,
-    permalink: '',
-    description: '',
     on_sale: false,
-    categories: [],
-    attributes: [],
     images: [{ id: id * 10, src: `https://shop.test/wp-content/uploads/p${id}.jpg` }],
-  };
+  });
 }
 
 const PRODUCTS = [

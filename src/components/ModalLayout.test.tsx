@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Color } from '@/common/Color';
 import { Events } from '@/common/Events';
 import { createAppStore } from '@/state/store';
 
+import { renderWithProviders } from './__fixtures__/renderWithProviders';
 import ModalBox, { backdropOpacity, placementOf } from './ModalBox';
 import type { ModalBoxHandle } from './ModalBox';
 import ModalLayout from './ModalLayout';
@@ -19,15 +19,7 @@ function settle() {
   act(() => jest.advanceTimersByTime(200));
 }
 
-function mountChooser() {
-  const { store } = createAppStore({ timeout: 0 });
-  const view = render(
-    <Provider store={store}>
-      <ModalLayout />
-    </Provider>,
-  );
-  return { store, ...view };
-}
+const mountChooser = () => renderWithProviders(<ModalLayout />);
 
 const isOpen = () => screen.queryByTestId('layout-chooser') !== null;
 const highlighted = () =>
@@ -75,11 +67,7 @@ describe('ModalLayout', () => {
   test('choosing the current tile again dispatches the switch again and closes', () => {
     const { store } = createAppStore({ timeout: 0 });
     const dispatch = jest.spyOn(store, 'dispatch');
-    render(
-      <Provider store={store}>
-        <ModalLayout />
-      </Provider>,
-    );
+    renderWithProviders(<ModalLayout />, { store });
     act(() => Events.openModalLayout());
     settle();
     fireEvent.press(screen.getByTestId('layout-horizon'));
