@@ -1,10 +1,8 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { useMemo } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
 
-import DrawerButton from './DrawerButton';
-import { buttonList } from './menuRows';
+import MenuEntries from './MenuEntries';
 import type { DrawerMenuProps } from './types';
 import UserHeader from './UserHeader';
 
@@ -13,7 +11,6 @@ const WHITE = '#FFF';
 /** The flat menu: who is signed in and the menu entries, on white whatever the theme. */
 export default function DrawerDefault({ goToScreen }: DrawerMenuProps) {
   const userProfile = useAppSelector((state) => state.user);
-  const entries = useMemo(() => buttonList(!!userProfile.user), [userProfile.user]);
   return (
     <View style={styles.panel} testID="drawer-menu">
       <UserHeader
@@ -23,15 +20,7 @@ export default function DrawerDefault({ goToScreen }: DrawerMenuProps) {
         unescapeName
       />
       <ScrollView>
-        {entries.map((entry) => (
-          <DrawerButton
-            key={entry.text}
-            testID={`drawer-entry-${entry.text}`}
-            text={entry.text}
-            icon={entry.icon}
-            onPress={() => goToScreen(entry.routeName, entry.params)}
-          />
-        ))}
+        <MenuEntries signedIn={!!userProfile.user} goToScreen={goToScreen} withIcons />
       </ScrollView>
     </View>
   );

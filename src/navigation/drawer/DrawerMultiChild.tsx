@@ -10,8 +10,8 @@ import { actions as categoryActions } from '@/state/categories';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import CategoryAccordion from './CategoryAccordion';
-import DrawerButton from './DrawerButton';
-import { buttonList, topLevelCategories } from './menuRows';
+import MenuEntries from './MenuEntries';
+import { topLevelCategories } from './menuRows';
 import type { DrawerMenuProps } from './types';
 import UserHeader from './UserHeader';
 
@@ -59,7 +59,6 @@ export default function DrawerMultiChild({
     if (categories.error) Utils.toast(categories.error);
   }, [categories, userProfile, netInfo, goToScreen, backgroundMenu, colorTextMenu]);
 
-  const entries = useMemo(() => buttonList(!!userProfile.user), [userProfile.user]);
   const sections = useMemo(() => topLevelCategories(categories.list), [categories.list]);
 
   const select = (selection: ProductCategory) => {
@@ -77,16 +76,12 @@ export default function DrawerMultiChild({
         colorText={colorTextMenu}
       />
       <ScrollView>
-        {entries.map((entry) => (
-          <DrawerButton
-            key={entry.text}
-            testID={`drawer-entry-${entry.text}`}
-            text={entry.text}
-            uppercase
-            colorText={colorTextMenu}
-            onPress={() => goToScreen(entry.routeName, entry.params)}
-          />
-        ))}
+        <MenuEntries
+          signedIn={!!userProfile.user}
+          goToScreen={goToScreen}
+          uppercase
+          colorText={colorTextMenu}
+        />
         {categories.error ? (
           <Empty />
         ) : (
