@@ -106,7 +106,7 @@ describe('Button, tab kind', () => {
     expect(otherInner.borderBottomWidth).toBeUndefined();
     expect(flat(screen.getByText('Description').props.style).color).toBe('red');
     expect(flat(screen.getByText('Reviews').props.style).color).toBeUndefined();
-    expect(other).toBeTruthy();
+    expect(other.props.accessibilityState).toEqual({ selected: false });
   });
 });
 

@@ -39,6 +39,7 @@ describe('ShippingMethod', () => {
     );
     expect(screen.getByTestId('shipping-method-absent')).toBeTruthy();
     expect(screen.queryByText('Table')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   test('a tap hands over the tapped item; without onPress a tap does nothing', () => {
