@@ -1,28 +1,21 @@
 import { screen } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { Theme } from '@/common/Theme';
 import { isRightToLeft } from '@/components/isRightToLeft';
 
 import { renderPart } from '../wrappers/__fixtures__/fakeNavigation';
+import { onPlatform, restorePlatform, styleOf, valueOf } from './__fixtures__/headerTesting';
 import AnimatedHeader from './AnimatedHeader';
 import { titleTransform } from './motion';
 
 jest.mock('@/components/isRightToLeft', () => ({ isRightToLeft: jest.fn(() => false) }));
 const rightToLeft = jest.mocked(isRightToLeft);
 
-const realOS = Platform.OS;
-function onPlatform(os: typeof Platform.OS) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
 afterEach(() => {
-  onPlatform(realOS);
+  restorePlatform();
   rightToLeft.mockReturnValue(false);
 });
-
-const valueOf = (value: unknown) =>
-  typeof value === 'number' ? value : (value as { __getValue(): number }).__getValue();
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 /** The two forms: the fixed title row, and the iPhone's title that follows the scroll. */
 const forms = [

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Config } from '@/common/Config';
@@ -10,6 +10,7 @@ import { Utils } from '@/common/Utils';
 import { isRightToLeft } from '@/components/isRightToLeft';
 
 import { fakeNavigation, renderPart } from '../wrappers/__fixtures__/fakeNavigation';
+import { onPlatform, restorePlatform, styleOf, valueOf } from './__fixtures__/headerTesting';
 import {
   Back,
   emptyViewOffsets,
@@ -28,21 +29,12 @@ import { logoOpacityFor } from './motion';
 jest.mock('@/components/isRightToLeft', () => ({ isRightToLeft: jest.fn(() => false) }));
 const rightToLeft = jest.mocked(isRightToLeft);
 
-const realOS = Platform.OS;
-function onPlatform(os: typeof Platform.OS) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
 afterEach(() => {
-  onPlatform(realOS);
+  restorePlatform();
   rightToLeft.mockReturnValue(false);
   Config.Layout.HideLayoutModal = false;
   jest.restoreAllMocks();
 });
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const valueOf = (value: unknown) =>
-  typeof value === 'number' ? value : (value as { __getValue(): number }).__getValue();
 
 describe('menu and back buttons', () => {
   const parts = [
