@@ -1,5 +1,6 @@
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import type { ImageSourcePropType, ImageStyle, ViewStyle } from 'react-native';
 
 import { Config } from '@/common/Config';
 import { Events } from '@/common/Events';
@@ -75,43 +76,45 @@ export function Logo() {
   return <Image testID="header-logo" source={Config.LogoImage} style={Styles.Common.logo} />;
 }
 
-/** The drawer button. */
-export function Menu(dark?: boolean) {
+/** A small header button: its picture white in the dark theme and turned in right-to-left layout. */
+function headerButton(
+  { testID, label, onPress }: { testID: string; label: string; onPress: () => void },
+  picture: { source: ImageSourcePropType; style: ImageStyle; dark?: boolean },
+  wrap: (icon: ReactElement) => ReactElement = (icon) => icon,
+) {
   return (
     <Pressable
-      testID="header-menu"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={label}
       hitSlop={HEADER_BUTTON_HIT_SLOP}
-      onPress={() => Utils.toggleDrawer()}
+      onPress={onPress}
     >
-      <Image
-        testID="header-menu-icon"
-        source={Images.icons.home}
-        style={[Styles.Common.toolbarIcon, !!dark && { tintColor: DARK_TINT }, { transform: turned() }]}
-      />
+      {wrap(
+        <Image
+          testID={`${testID}-icon`}
+          source={picture.source}
+          style={[picture.style, !!picture.dark && { tintColor: DARK_TINT }, { transform: turned() }]}
+        />,
+      )}
     </Pressable>
+  );
+}
+
+/** The drawer button. */
+export function Menu(dark?: boolean) {
+  return headerButton(
+    { testID: 'header-menu', label: 'Menu', onPress: () => Utils.toggleDrawer() },
+    { source: Images.icons.home, style: Styles.Common.toolbarIcon, dark },
   );
 }
 
 /** The back button: the navigator whose route is showing goes back one screen. */
 export function Back(navigation: Pick<AppNavigation, 'goBack'>, icon?: ImageSourcePropType, dark?: boolean) {
-  return (
-    <Pressable
-      testID="header-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={HEADER_BUTTON_HIT_SLOP}
-      onPress={() => navigation.goBack()}
-    >
-      <View style={Styles.Common.viewBack}>
-        <Image
-          testID="header-back-icon"
-          source={icon ?? Images.icons.back}
-          style={[Styles.Common.toolbarIconBack, !!dark && { tintColor: DARK_TINT }, { transform: turned() }]}
-        />
-      </View>
-    </Pressable>
+  return headerButton(
+    { testID: 'header-back', label: 'Back', onPress: () => navigation.goBack() },
+    { source: icon ?? Images.icons.back, style: Styles.Common.toolbarIconBack, dark },
+    (picture) => <View style={Styles.Common.viewBack}>{picture}</View>,
   );
 }
 
