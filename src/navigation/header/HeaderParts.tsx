@@ -1,5 +1,5 @@
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ReactElement } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, ViewStyle } from 'react-native';
 
 import { Config } from '@/common/Config';
