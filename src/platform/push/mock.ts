@@ -1,17 +1,19 @@
-import type { PushEvent, PushHandler } from '.';
+import { createSilentPushService, type SilentPushService } from './silentService';
+import type { PushEvent, PushHandler } from './types';
 
-const listeners = new Map<PushEvent, Set<PushHandler>>();
+let service = createSilentPushService();
 
+/** Stand-in under jest: keeps listeners as the silent service does; `reset` forgets them all. */
 export const PushNotifications = {
   init: jest.fn(),
   addEventListener: jest.fn((event: PushEvent, handler: PushHandler) => {
-    listeners.set(event, (listeners.get(event) ?? new Set()).add(handler));
+    service.addEventListener(event, handler);
   }),
   removeEventListener: jest.fn((event: PushEvent, handler: PushHandler) => {
-    listeners.get(event)?.delete(handler);
+    service.removeEventListener(event, handler);
   }),
-  listenerCount: (event: PushEvent) => listeners.get(event)?.size ?? 0,
+  listenerCount: (event: PushEvent) => service.listenerCount(event),
   reset() {
-    listeners.clear();
+    service = createSilentPushService();
   },
-};
+} satisfies SilentPushService & { reset(): void };
