@@ -7,6 +7,8 @@ import { Icons } from '@/common/Icons';
 import { Styles } from '@/common/Styles';
 import { Utils } from '@/common/Utils';
 
+import { readNumber } from './readNumber';
+
 export interface RatingProps {
   /** A number, or the shop's decimal text such as "4.50"; missing means 5. */
   rating?: number | string | null;
@@ -20,13 +22,6 @@ export interface RatingProps {
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-/** The rating as a number; a text that is not a plain number (or is blank) reads as NaN. */
-export function ratingValue(rating: RatingProps['rating']): number {
-  if (typeof rating === 'number') return rating;
-  if (typeof rating === 'string' && rating.trim() !== '') return Number(rating);
-  return NaN;
-}
-
 /** Five whole stars of a product's average rating; nothing for a rating of 0 or none. */
 function Rating({
   rating = 5,
@@ -34,7 +29,7 @@ function Rating({
   color = Color.accent,
   style,
 }: RatingProps) {
-  const value = ratingValue(rating);
+  const value = readNumber(rating);
   // NaN fails this test too, so a rating that is not a number draws nothing.
   if (!(value > 0)) return <View testID="rating-empty" />;
   const { Icon } = Utils;

@@ -1,6 +1,8 @@
 import { Tools } from '@/common/Tools';
 import type { CurrencyLike, PricedRecord } from '@/common/Tools';
 
+import { readNumber } from './readNumber';
+
 /** The product fields the price block reads. */
 export interface PricedProduct extends PricedRecord {
   on_sale?: boolean;
@@ -11,12 +13,6 @@ export interface PriceTexts {
   price: string;
   struck: string | null;
   discount: string | null;
-}
-
-function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
 }
 
 /** Rounds half away from zero. */
