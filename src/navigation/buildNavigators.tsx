@@ -37,7 +37,7 @@ import {
   type TabSpec,
 } from './routeTable';
 import { gateRouterOverride, type GateSpec, stackRouterOverride, tabRouterOverride } from './routing';
-import type { RouteEntry } from './screenRoute';
+import type { RouteEntry } from './routeEntry';
 
 export type NavigatorProps = {
   /** The handle through which the router gives the navigator its actions. */
