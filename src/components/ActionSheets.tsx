@@ -24,6 +24,8 @@ import type { LayoutChangeEvent, ModalProps, StyleProp, TextStyle, ViewStyle } f
 
 import { Constants } from '@/common/Constants';
 
+import { useFadeVisibility } from './useFadeVisibility';
+
 /** One row of the sheet; fields beyond these go back to the owner unchanged. */
 export interface ActionSheetRow {
   title: string;
@@ -113,8 +115,7 @@ export default function ActionSheets({
   ref,
 }: ActionSheetsProps) {
   checkTitles(titles);
-  const [visible, setVisible] = useState(false);
-  const [fade] = useState(() => new Animated.Value(0));
+  const { visible, fade, fadeIn: show, fadeOut } = useFadeVisibility(FADE_MS);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latestOnPress = useRef(onPress);
   useLayoutEffect(() => {
@@ -150,18 +151,9 @@ export default function ActionSheets({
     };
   }, []);
 
-  const show = useCallback(() => {
-    setVisible(true);
-    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [fade]);
-
   const hide = useCallback(
     (row?: ActionSheetRow) => {
-      Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
-        ({ finished }) => {
-          if (finished) setVisible(false);
-        },
-      );
+      fadeOut();
       if (row && row.isCancel !== true) {
         const timer = setTimeout(() => {
           timers.current.delete(timer);
@@ -170,7 +162,7 @@ export default function ActionSheets({
         timers.current.add(timer);
       }
     },
-    [fade],
+    [fadeOut],
   );
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useImperativeHandle, useState } from 'react';
+import { memo, useImperativeHandle } from 'react';
 import type { ReactNode, Ref } from 'react';
 import {
   Animated,
@@ -16,6 +16,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '@/common/Theme';
 
 import { isRightToLeft } from './isRightToLeft';
+import { useFadeVisibility } from './useFadeVisibility';
 
 export interface ModalBoxHandle {
   openModal(): void;
@@ -53,21 +54,12 @@ export function placementOf(type: string | undefined, rtl: boolean): ViewStyle {
 /** The app's framed pop-up, opened and closed by its owner through a reference. */
 function ModalBox({ children, css, type, ref, testID = 'modal-box' }: ModalBoxProps) {
   const theme = useTheme();
-  const [open, setOpen] = useState(false);
-  const [fade] = useState(() => new Animated.Value(0));
-
-  const openModal = useCallback(() => {
-    setOpen(true);
-    Animated.timing(fade, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
-  }, [fade]);
-
-  const closeModalLayout = useCallback(() => {
-    Animated.timing(fade, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished) setOpen(false);
-      },
-    );
-  }, [fade]);
+  const {
+    visible: open,
+    fade,
+    fadeIn: openModal,
+    fadeOut: closeModalLayout,
+  } = useFadeVisibility(ANIMATION_MS);
 
   useImperativeHandle(ref, () => ({ openModal, closeModalLayout }), [openModal, closeModalLayout]);
 
