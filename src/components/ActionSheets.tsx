@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import {
   Animated,
@@ -25,6 +17,7 @@ import type { LayoutChangeEvent, ModalProps, StyleProp, TextStyle, ViewStyle } f
 import { Constants } from '@/common/Constants';
 
 import { useFadeVisibility } from './useFadeVisibility';
+import { useLatest } from './useLatest';
 
 /** One row of the sheet; fields beyond these go back to the owner unchanged. */
 export interface ActionSheetRow {
@@ -117,10 +110,7 @@ export default function ActionSheets({
   checkTitles(titles);
   const { visible, fade, fadeIn: show, fadeOut } = useFadeVisibility(FADE_MS);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latestOnPress = useRef(onPress);
-  useLayoutEffect(() => {
-    latestOnPress.current = onPress;
-  });
+  const latestOnPress = useLatest(onPress);
 
   const { defaultRows, cancelRows } = useMemo(
     () => ({
@@ -162,7 +152,7 @@ export default function ActionSheets({
         timers.current.add(timer);
       }
     },
-    [fadeOut],
+    [fadeOut, latestOnPress],
   );
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);

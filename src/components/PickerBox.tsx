@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { useLatest } from './useLatest';
+
 export type PickerValue = string | number;
 
 export interface PickerItem {
@@ -67,10 +69,7 @@ export default function PickerBox({
   const [offset] = useState(() => new Animated.Value(-maxHeight));
   const [sheetHeight, setSheetHeight] = useState(0);
   const measured = useRef(0);
-  const latestOnValueChange = useRef(onValueChange);
-  useEffect(() => {
-    latestOnValueChange.current = onValueChange;
-  });
+  const latestOnValueChange = useLatest(onValueChange);
 
   const _closePicker = useCallback(() => setVisible(false), []);
   const openPicker = useCallback(() => setVisible((open) => !open), []);
@@ -79,7 +78,7 @@ export default function PickerBox({
       latestOnValueChange.current(row.value);
       _closePicker();
     },
-    [_closePicker],
+    [_closePicker, latestOnValueChange],
   );
 
   useImperativeHandle(ref, () => ({ openPicker, _closePicker, _onValueChange }), [
