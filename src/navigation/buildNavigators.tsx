@@ -120,9 +120,8 @@ function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
 const hiddenBar = { display: 'none' } as const;
 
-/** The tab bar is hidden on the tab "Detail" and while the focused route of a tab's stack hides it. */
+/** The tab bar is hidden while the focused route of a tab's stack hides it; the tab "Detail" hides it itself. */
 function tabBarStyleFor(route: RouteProp<ParamListBase>): BottomTabNavigationOptions['tabBarStyle'] {
-  if (route.name === 'Detail') return hiddenBar;
   const focused = getFocusedRouteNameFromRoute(route);
   return focused && ROUTES_WITHOUT_TAB_BAR.includes(focused) ? hiddenBar : undefined;
 }
