@@ -1,5 +1,7 @@
+import type { ForceRightToLeft } from './types';
+
 /** In the browser the document's direction switches at once. */
-export function forceRightToLeft(rtl: boolean): void {
+export const forceRightToLeft: ForceRightToLeft = (rtl) => {
   if (typeof document === 'undefined') return;
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-}
+};

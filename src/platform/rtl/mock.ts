@@ -1,1 +1,3 @@
-export const forceRightToLeft = jest.fn();
+import type { ForceRightToLeft } from './types';
+
+export const forceRightToLeft: jest.MockedFunction<ForceRightToLeft> = jest.fn();
