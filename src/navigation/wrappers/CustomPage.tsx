@@ -5,7 +5,6 @@ import PlatformWebView from '@/platform/webview';
 import { Screens } from '@/screens';
 
 import type { WrapperProps } from './RouteWrapper';
-import { useThemeHandOver } from './themeHandOver';
 
 /** Only pages of the web are opened by address; other schemes could reach the device or run code. */
 export function isWebAddress(url: string): boolean {
@@ -17,7 +16,6 @@ export function isWebAddress(url: string): boolean {
  * An address that is no web page is refused with the empty page.
  */
 function CustomPage({ navigation, route }: WrapperProps) {
-  useThemeHandOver(navigation, 'pair');
   const params = route.params as { url?: unknown; id?: unknown } | undefined;
   if (!params) return <View style={styles.fill} testID="custom-page-empty" />;
   if (params.url !== undefined && params.url !== null) {

@@ -7,7 +7,6 @@ import type { ShopProduct } from '@/services/types';
 
 import { screenCallbacks } from './callbacks';
 import type { WrapperProps } from './RouteWrapper';
-import { useThemeHandOver } from './themeHandOver';
 
 function productOf(params: object | undefined): ShopProduct | undefined {
   const product = (params as { product?: unknown } | undefined)?.product;
@@ -19,7 +18,6 @@ function productOf(params: object | undefined): ShopProduct | undefined {
  * place; the page stays empty while the route carries no product (the theme's parameters are none).
  */
 function DetailScreen({ navigation, route }: WrapperProps) {
-  useThemeHandOver(navigation, 'pair');
   const callbacks = useMemo(() => screenCallbacks.DetailScreen(navigation), [navigation]);
   const product = productOf(route.params);
   const { SafeAreaView } = ComponentsIndex;

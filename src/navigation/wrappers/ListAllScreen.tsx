@@ -9,7 +9,6 @@ import type { CircleSection } from '../types';
 import { screenCallbacks } from './callbacks';
 import { registered } from './routes';
 import type { WrapperProps } from './RouteWrapper';
-import { useThemeHandOver } from './themeHandOver';
 
 type Section = HomeSection | CircleSection;
 
@@ -27,7 +26,6 @@ export function headerImageOf(config: Section): ImageSourcePropType | undefined 
 
 /** A home section's full product list; without its section there is nothing to list. */
 function ListAllScreen({ navigation, route }: WrapperProps) {
-  useThemeHandOver(navigation, 'dark');
   const callbacks = useMemo(() => screenCallbacks.ListAllScreen(navigation), [navigation]);
   const section = sectionOf(route.params);
   if (!section) return null;

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useMemo } from 'react';
+import { createElement, memo, type ReactNode, useMemo } from 'react';
 
 import type { RouteScreenProps } from '../types';
 import type { RouteTableEntry } from './routes';
@@ -12,15 +12,19 @@ export type WrapperComponent = (props: WrapperProps) => ReactNode;
 
 /**
  * The wrapper of a route drawn from its table entry: it hands the theme over to the route's header
- * and draws the entry's screen with the route's parameters.
+ * and draws the entry's screen with the route's parameters, or the route's own wrapper module
+ * where the route needs more than its entry's screen.
  */
-export function wrapRoute(entry: RouteTableEntry, name: string): WrapperComponent {
+export function wrapRoute(entry: RouteTableEntry, name: string, Own?: WrapperComponent): WrapperComponent {
   function RouteWrapper({ navigation, route }: WrapperProps) {
     useThemeHandOver(navigation, entry.theme);
     // The screen and its callbacks are made again only when the route's handle or parameters change.
     const { params } = route;
     return useMemo(
-      () => entry.draw?.({ navigation, route: { params }, params: params as RouteParams }) ?? null,
+      () =>
+        Own
+          ? createElement(Own, { navigation, route: { params } })
+          : (entry.draw?.({ navigation, route: { params }, params: params as RouteParams }) ?? null),
       [navigation, params],
     );
   }

@@ -3,11 +3,9 @@ import { memo } from 'react';
 import { Screens } from '@/screens';
 
 import type { WrapperProps } from './RouteWrapper';
-import { useThemeHandOver } from './themeHandOver';
 
 /** The voucher scanner, which goes back by itself once it read a code. */
 function ZerbanoQRScreen({ navigation }: WrapperProps) {
-  useThemeHandOver(navigation, 'pair');
   return <Screens.ZerbanoQR navigation={navigation} />;
 }
 

@@ -27,13 +27,13 @@ export type RouteWrapper = {
 
 function wrapper(name: string, entry: RouteTableEntry, component?: WrapperComponent): RouteWrapper {
   return {
-    component: component ?? wrapRoute(entry, name),
+    component: wrapRoute(entry, name, component),
     options: routeOptions(entry),
     header: entry.header,
   };
 }
 
-/** The wrappers that need more than a screen with its callbacks. */
+/** The wrappers that need more than a screen with its callbacks; the route's entry hands their theme over. */
 const ownModules: Partial<Record<ShopWrappedRoute, WrapperComponent>> = {
   DetailScreen,
   Detail: DetailScreen,
