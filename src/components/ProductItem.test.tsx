@@ -11,6 +11,9 @@ import { renderWithProviders } from './__fixtures__/renderWithProviders';
 import ProductItem from './ProductItem';
 import type { ProductItemProps } from './ProductItem';
 
+// Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const SHIRT = product({ id: 5, name: 'Linen shirt', price: '80', regular_price: '100' });
 const RED_M: ProductVariation = {
   id: 51,
