@@ -12,11 +12,7 @@ export function themeParams(kind: ThemeHandOver, theme: AppTheme): HeaderParams 
     case 'pair':
       return { headerStyle: Styles.Common.toolbar(theme.colors.background, theme.dark), dark: theme.dark };
     case 'pairWithText':
-      return {
-        headerStyle: Styles.Common.toolbar(theme.colors.background, theme.dark),
-        dark: theme.dark,
-        text: theme.colors.text,
-      };
+      return { ...themeParams('pair', theme), text: theme.colors.text };
     case 'dark':
       return { dark: theme.dark };
     case 'none':
