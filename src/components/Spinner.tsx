@@ -17,7 +17,7 @@ export interface SpinnerProps {
   color?: string;
 }
 
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 
 function placementOf(mode: SpinnerProps['mode']): SpinnerMode {
   return mode === Mode.full || mode === Mode.overlay ? mode : Mode.normal;
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: window.width,
-    height: window.height,
+    width: windowSize.width,
+    height: windowSize.height,
     backgroundColor: 'rgba(0,0,0,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
