@@ -1,17 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openURL } from '@/platform/openURL';
 
-import type { ReactTestInstance } from 'react-test-renderer';
-
+import { flatStyle } from './__fixtures__/styles';
 import WebView from './WebView';
 
 const { width: W, height: H } = Dimensions.get('window');
 
-function styleOf(element: ReactTestInstance) {
-  return StyleSheet.flatten(element.props.style) as Record<string, unknown>;
-}
+const styleOf = (element: ReactTestInstance) => flatStyle(element.props.style);
 
 describe('WebView (HTML content)', () => {
   test('boxes every picture with an address to the window and drops pictures without one', () => {
