@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Styles } from '@/common/Styles';
@@ -49,6 +49,8 @@ function NavigationBarIcon({
       useNativeDriver: false,
     }).start();
   }, [number, entrance]);
+  // A drop still playing when the button goes away stops with it.
+  useEffect(() => () => entrance.stopAnimation(), [entrance]);
 
   const tint = color ?? (theme.dark ? '#fff' : '#333');
   return (

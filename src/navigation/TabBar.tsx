@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationState, ParamListBase, Route } from '@react-navigation/native';
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Device } from '@/common/Device';
@@ -54,6 +54,8 @@ function TabButton({
     }),
     opacity: flip.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] }),
   }));
+  // A turn still playing when the tab bar goes away stops with it.
+  useEffect(() => () => flip.stopAnimation(), [flip]);
   const press = () => {
     flip.setValue(0);
     Animated.timing(flip, { toValue: 1, duration: TAB_FLIP_MS, useNativeDriver: false }).start();
