@@ -2,12 +2,12 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { type ComponentType, useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+const sampleProduct = { id: 0, name: 'Sample product', price: '0', regular_price: '0', images: [] };
+
 /** What a stand-in hands the callbacks that open a record: a record of each kind, with id 0. */
 const sampleArguments: Readonly<Record<string, readonly unknown[]>> = {
-  onViewProductScreen: [
-    { product: { id: 0, name: 'Sample product', price: '0', regular_price: '0', images: [] } },
-  ],
-  onViewProduct: [{ product: { id: 0, name: 'Sample product', price: '0', regular_price: '0', images: [] } }],
+  onViewProductScreen: [{ product: sampleProduct }],
+  onViewProduct: [{ product: sampleProduct }],
   onViewNewsScreen: [{ post: { id: 0, title: { rendered: 'Sample post' }, content: { rendered: '' } } }],
   onViewCategory: [{ mainCategory: { id: 0, name: 'Sample category', parent: 0 } }],
   onShowAll: [{ layout: 'threeColumn', name: 'Sample section' }, 0],
