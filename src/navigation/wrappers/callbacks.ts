@@ -83,12 +83,12 @@ export const screenCallbacks = {
       },
       onViewHomeScreen: () => {
         forgetRequests();
-        navigation.navigate('Default');
+        viewHome(navigation)();
       },
     };
   },
   SignUpScreen: (navigation: Navigation) => ({
-    onBackCart: () => navigation.navigate('Cart'),
+    onBackCart: () => openCart(navigation),
   }),
   ListAllScreen: (navigation: Navigation) => ({
     onViewProductScreen: viewProduct(navigation),
