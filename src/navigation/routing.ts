@@ -13,7 +13,7 @@ import {
   TabRouter,
 } from '@react-navigation/native';
 
-import type { StackSpec, TabSpec } from './routeTable';
+import { GATE_ROUTES, type StackSpec, type TabSpec } from './routeTable';
 
 /*
  * How the app resolves a navigation by route name. The app names routes flatly ("NewsDetailScreen",
@@ -162,7 +162,7 @@ export function navigateInGate(
   request: NavigateRequest,
 ): Outcome<StackState> {
   const shown = state.routes[state.index];
-  if (request.name === 'App' || request.name === 'Auth' || request.name === 'AuthLoading') {
+  if ((GATE_ROUTES as readonly string[]).includes(request.name)) {
     if (!state.routeNames.includes(request.name)) return UNDECLARED;
     if (shown?.name === request.name) return UNCHANGED;
     return { type: 'changed', state: showOnly(state, request.name) };
