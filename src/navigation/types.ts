@@ -102,7 +102,6 @@ export type RouteScreenProps<Name extends AppRouteName = AppRouteName> = {
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppRouteParams {}
