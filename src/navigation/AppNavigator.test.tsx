@@ -86,24 +86,18 @@ describe('the shop navigator', () => {
 
   test('the tab bar shows home, categories, search, cart and profile; orders only while signed in', () => {
     const { store } = renderNavigator();
-    expect(tabButtons()).toEqual([
+    const guestTabs = [
       'tab-Default',
       'tab-CategoriesScreen',
       'tab-Search',
       'tab-CartScreen',
       'tab-UserProfileScreen',
-    ]);
+    ];
+    expect(tabButtons()).toEqual(guestTabs);
     act(() => {
       store.dispatch(userActions.login(customer, 'cookie'));
     });
-    expect(tabButtons()).toEqual([
-      'tab-Default',
-      'tab-CategoriesScreen',
-      'tab-Search',
-      'tab-CartScreen',
-      'tab-UserProfileScreen',
-      'tab-MyOrders',
-    ]);
+    expect(tabButtons()).toEqual([...guestTabs, 'tab-MyOrders']);
     act(() => {
       store.dispatch(userActions.logout());
     });
