@@ -1,43 +1,10 @@
 // Navigation: the tab bar moves through every tab, nested routes open over their tab's first screen
 // (hiding the bar where they should), a press on a deep tab goes back to its first screen, and the
 // count badges follow the cart and the wish list that the store restores.
+import { onView, openApp, seedSavedState, startAtHome, waitForRoute } from '../helpers.mjs';
 
 const customer = { id: 1, first_name: 'Ann', last_name: 'Lee', email: 'ann@example.com', username: 'ann' };
 const lamp = { id: 101, name: 'Lamp', price: '12', regular_price: '12', images: [] };
-
-/** Lays slices over the saved state before the app starts, as a previous run would have left them. */
-function seedSavedState(context, slices) {
-  return context.addInitScript((saved) => {
-    if (localStorage.getItem('root')) return;
-    const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-    for (const [key, value] of Object.entries(saved)) record[key] = JSON.stringify(value);
-    localStorage.setItem('root', JSON.stringify(record));
-  }, slices);
-}
-
-/**
- * The element of `testId` that is on view: the screens of other tabs and those under the top of a
- * stack stay in the page, covered, so only an element that takes a press at its centre counts.
- */
-function onView(page, testId, text) {
-  return page.waitForFunction(
-    ([id, wanted]) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => {
-        if (wanted !== undefined && el.textContent !== wanted) return false;
-        const box = el.getBoundingClientRect();
-        if (!box.width || !box.height) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return !!hit && el.contains(hit);
-      }),
-    [testId, text],
-    { timeout: 10000 },
-  );
-}
-
-/** Waits until the screen on view is the one drawn for route `name`. */
-async function waitForRoute(page, name) {
-  await onView(page, 'placeholder-route', name);
-}
 
 async function tabBarShown(page) {
   const bar = page.getByTestId('tab-bar');
@@ -68,16 +35,10 @@ async function pressCallback(page, screen, callback) {
   await button.asElement().click();
 }
 
-async function start(page, base) {
-  await page.goto(base);
-  await page.getByTestId('shop-navigation').first().waitFor({ timeout: 20000 });
-  await waitForRoute(page, 'Home');
-}
-
 export const tests = {
   'the tab bar moves through every tab a guest has': {
     async run({ page, base, outDir }) {
-      await start(page, base);
+      await startAtHome(page, base);
       const buttons = await tabButtons(page);
       const expected = [
         'tab-Default',
@@ -105,7 +66,7 @@ export const tests = {
   'a signed-in shopper also gets the orders tab, after the profile': {
     async run({ page, context, base }) {
       await seedSavedState(context, { user: { user: customer, token: null, finishIntro: true } });
-      await start(page, base);
+      await startAtHome(page, base);
       const buttons = await tabButtons(page);
       if (buttons.at(-1) !== 'tab-MyOrders' || buttons.at(-2) !== 'tab-UserProfileScreen') {
         throw new Error(`tab buttons: ${buttons}`);
@@ -118,7 +79,7 @@ export const tests = {
   'nested routes open in their tab, hide the bar on product pages, and a deep tab goes back to its first screen':
     {
       async run({ page, base, outDir }) {
-        await start(page, base);
+        await startAtHome(page, base);
         // Home → product page: no tab bar over it.
         await pressCallback(page, 'Home', 'onViewProductScreen');
         await waitForRoute(page, 'DetailScreen');
@@ -167,7 +128,7 @@ export const tests = {
         },
         wishList: { wishListItems: [{ product: lamp, variation: null }], total: 1, totalPrice: 0 },
       });
-      await start(page, base);
+      await startAtHome(page, base);
       await page
         .getByTestId('tab-CartScreen')
         .getByTestId('tab-badge-cart')
@@ -184,7 +145,7 @@ export const tests = {
 
   'a guest with an empty cart sees no badge': {
     async run({ page, base }) {
-      await start(page, base);
+      await startAtHome(page, base);
       if (await page.getByTestId('tab-badge-cart').count()) throw new Error('a cart badge without a cart');
       if (await page.getByTestId('tab-badge-wishlist').count())
         throw new Error('a wish-list badge without entries');
@@ -194,8 +155,7 @@ export const tests = {
   'the brand mode has no tab bar and opens the scanner over the brand page': {
     async run({ page, base, shop }) {
       await shop.setMode('brand');
-      await page.goto(base);
-      await page.getByTestId('brand-navigation').first().waitFor({ timeout: 20000 });
+      await openApp(page, base, 'brand-navigation');
       await waitForRoute(page, 'Home');
       if (await tabBarShown(page)) throw new Error('a tab bar in brand mode');
       await pressCallback(page, 'Zerbano', 'showQRScreen');

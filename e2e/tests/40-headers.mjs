@@ -1,30 +1,13 @@
 // Headers: the main routes show their header parts, the dark theme turns the bars dark and the
 // buttons white, and the header's cart button opens the cart.
+import { startAtHome, waitForRoute } from '../helpers.mjs';
 
 const WHITE = 'rgb(255, 255, 255)';
 const DARK_BACKGROUND = 'rgb(34, 34, 41)';
 
-/** Waits until the screen on view is the one drawn for route `name`. */
-async function waitForRoute(page, name) {
-  await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('[data-testid="placeholder-route"]')].some(
-        (el) => el.textContent === wanted && el.checkVisibility() && el.getBoundingClientRect().width > 0,
-      ),
-    name,
-    { timeout: 10000 },
-  );
-}
-
 /** A product page opened without a product stays empty under its header. */
 async function waitForProductPage(page) {
   await page.getByTestId('product-page').filter({ visible: true }).first().waitFor({ timeout: 10000 });
-}
-
-async function start(page, base) {
-  await page.goto(base);
-  await page.getByTestId('shop-navigation').first().waitFor({ timeout: 20000 });
-  await waitForRoute(page, 'Home');
 }
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -126,7 +109,7 @@ async function saveDarkTheme(page, base, dark) {
 export const tests = {
   'the main routes show their header parts': {
     async run({ page, base, outDir }) {
-      await start(page, base);
+      await startAtHome(page, base);
       await expectHeader(page, 'Home', ['header-logo', 'header-menu', 'header-layout']);
       await pressTab(page, 'CategoriesScreen');
       await waitForRoute(page, 'CategoriesScreen');
@@ -158,23 +141,23 @@ export const tests = {
   },
   'the dark theme turns the header bars dark and their buttons white': {
     async run({ page, base, outDir }) {
-      await start(page, base);
+      await startAtHome(page, base);
       await expectLook(page, 'header-menu', { background: WHITE, tint: null });
       await saveDarkTheme(page, base, true);
-      await start(page, base);
+      await startAtHome(page, base);
       await expectLook(page, 'header-menu', { background: DARK_BACKGROUND, tint: '#fff' });
       await page.screenshot({ path: `${outDir}/headers-dark-home.png` });
       await pressCallback(page, 'Home', 'onViewProductScreen');
       await waitForProductPage(page);
       await expectLook(page, 'header-back', { background: DARK_BACKGROUND, tint: '#fff' });
       await saveDarkTheme(page, base, false);
-      await start(page, base);
+      await startAtHome(page, base);
       await expectLook(page, 'header-menu', { background: WHITE, tint: null });
     },
   },
   "the header's cart button opens the cart": {
     async run({ page, base }) {
-      await start(page, base);
+      await startAtHome(page, base);
       await pressCallback(page, 'Home', 'onViewProductScreen');
       await waitForProductPage(page);
       await visible(page, 'header-cart').click();

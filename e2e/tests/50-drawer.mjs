@@ -1,5 +1,6 @@
 // The side drawer: opened from the home header's menu button, it lists the shop's categories;
 // choosing one shows the category tab with that category selected and closes the drawer.
+import { ARABIC, seedSavedState } from '../helpers.mjs';
 
 async function waitForPanel(page, open) {
   await page.waitForFunction(
@@ -94,16 +95,7 @@ export const tests = {
 
   'with the Arabic language the drawer speaks Arabic and stays out of sight until opened': {
     async run({ page, context, base, outDir }) {
-      await context.addInitScript(() => {
-        if (localStorage.getItem('root')) return;
-        localStorage.setItem(
-          'root',
-          JSON.stringify({
-            language: JSON.stringify({ lang: 'ar', rtl: true }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      });
+      await seedSavedState(context, ARABIC);
       await page.goto(base);
       const menuButton = page.getByTestId('header-menu').first();
       await menuButton.waitFor({ timeout: 20000 });

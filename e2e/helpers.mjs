@@ -1,0 +1,51 @@
+// Steps the browser tests share: saved state laid down before the app starts, the start itself,
+// and waiting for what is on view.
+
+/** The saved language slice of a shopper who chose Arabic. */
+export const ARABIC = { language: { lang: 'ar', rtl: true } };
+
+/** Lays slices over the saved state before the app starts, as a previous run would have left them. */
+export function seedSavedState(context, slices) {
+  return context.addInitScript((saved) => {
+    if (localStorage.getItem('root')) return;
+    const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    for (const [key, value] of Object.entries(saved)) record[key] = JSON.stringify(value);
+    localStorage.setItem('root', JSON.stringify(record));
+  }, slices);
+}
+
+/**
+ * The element of `testId` that is on view: the screens of other tabs and those under the top of a
+ * stack stay in the page, covered, so only an element that takes a press at its centre counts.
+ */
+export function onView(page, testId, text) {
+  return page.waitForFunction(
+    ([id, wanted]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => {
+        if (wanted !== undefined && el.textContent !== wanted) return false;
+        const box = el.getBoundingClientRect();
+        if (!box.width || !box.height) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && el.contains(hit);
+      }),
+    [testId, text],
+    { timeout: 10000 },
+  );
+}
+
+/** Waits until the screen on view is the one drawn for route `name`. */
+export async function waitForRoute(page, name) {
+  await onView(page, 'placeholder-route', name);
+}
+
+/** Opens the app and waits for the navigation of `navigation` ("shop-navigation" by default). */
+export async function openApp(page, base, navigation = 'shop-navigation') {
+  await page.goto(base);
+  await page.getByTestId(navigation).first().waitFor({ timeout: 20000 });
+}
+
+/** Opens the shop and waits for its home page. */
+export async function startAtHome(page, base) {
+  await openApp(page, base);
+  await waitForRoute(page, 'Home');
+}
