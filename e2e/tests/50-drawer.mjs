@@ -54,6 +54,12 @@ export const tests = {
 
       await waitForPanel(page, false);
       await page.getByText('CategoryScreen', { exact: true }).first().waitFor({ timeout: 5000 });
+      // The category list on view names the category chosen in the drawer.
+      await page
+        .getByTestId('placeholder-subject')
+        .filter({ hasText: 'Men' })
+        .first()
+        .waitFor({ timeout: 5000 });
       const selection = await savedSelection(page);
       if (selection?.id !== 18 || selection?.mainCategory?.id !== 208) {
         throw new Error(`the selection saved is ${JSON.stringify(selection)}`);

@@ -1,4 +1,5 @@
 import type * as Props from '@/screens/screenProps';
+import { useAppSelector } from '@/state/hooks';
 
 import { placeholderScreen } from './placeholderScreen';
 
@@ -6,7 +7,9 @@ import { placeholderScreen } from './placeholderScreen';
 
 export const Categories = placeholderScreen<Props.CategoriesProps>('Categories');
 export const Home = placeholderScreen<Props.HomeProps>('Home');
-export const Category = placeholderScreen<Props.CategoryProps>('Category');
+/** The category list's stand-in names the category it would list. */
+const useSelectedCategoryName = () => useAppSelector((state) => state.categories.selectedCategory?.name);
+export const Category = placeholderScreen<Props.CategoryProps>('Category', useSelectedCategoryName);
 export const Filters = placeholderScreen<Props.FiltersProps>('Filters');
 export const Product = placeholderScreen<Props.ProductProps>('Product');
 export const Detail = placeholderScreen<Props.DetailProps>('Detail');

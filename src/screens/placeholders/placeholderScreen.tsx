@@ -19,10 +19,17 @@ const sampleArguments: Readonly<Record<string, readonly unknown[]>> = {
  * the route that draws it (or the screen's name outside a route), with one button for each callback
  * it was handed, so that the routes around it can be walked through.
  */
-export function placeholderScreen<P extends object>(screenName: string): ComponentType<P> {
+export function placeholderScreen<P extends object>(
+  screenName: string,
+  /** A hook naming what the screen would show (e.g. the selected record), drawn under the title. */
+  useSubject?: () => string | undefined,
+): ComponentType<P> {
+  const useNoSubject = () => undefined;
+  const useShownSubject = useSubject ?? useNoSubject;
   function Placeholder(props: P) {
     const route = useContext(NavigationRouteContext);
     const title = route?.name ?? screenName;
+    const subject = useShownSubject();
     const callbacks = Object.entries(props).filter(
       (entry): entry is [string, (...args: unknown[]) => void] =>
         typeof entry[1] === 'function' && entry[0] !== 'navigation',
@@ -32,6 +39,7 @@ export function placeholderScreen<P extends object>(screenName: string): Compone
         <Text style={styles.title} testID="placeholder-route">
           {title}
         </Text>
+        {!!subject && <Text testID="placeholder-subject">{subject}</Text>}
         {callbacks.map(([name, callback]) => (
           <TouchableOpacity
             key={name}
