@@ -38,12 +38,19 @@ export interface ShopFault {
   method?: string;
   /** An exact path, or a prefix ending in "*". */
   path: string;
+  /**
+   * Query parameters the request must carry: a text is the decoded value (a list joined with
+   * commas), true asks only that the parameter is there, false that it is absent.
+   */
+  query?: Record<string, string | boolean>;
   status?: number;
   body?: string;
   contentType?: string;
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: true;
+  /** Take the request and never answer it. */
+  hang?: true;
   /** How many matching requests it applies to (all when absent). */
   times?: number;
 }
@@ -57,6 +64,8 @@ export interface TestShop {
   clearFaults(): Promise<void>;
   /** Switches the field `app` of the mode document. */
   setMode(app: string): Promise<void>;
+  /** Ends the life of an auth cookie that the shop made. */
+  expireCookie(cookie: string): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -240,6 +249,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     addFault: async (fault) => void (await call('POST', '/__test/faults', fault)),
     clearFaults: async () => void (await call('DELETE', '/__test/faults')),
     setMode: async (app) => void (await call('POST', '/__test/mode', { app })),
+    expireCookie: async (cookie) => void (await call('POST', '/__test/cookies/expire', { cookie })),
     stop,
   };
 }

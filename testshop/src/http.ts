@@ -42,6 +42,8 @@ export interface Reply {
   contentType?: string;
   /** The raw socket is destroyed without an answer. */
   drop?: boolean;
+  /** Nothing is ever written: the request is left waiting. */
+  hang?: boolean;
 }
 
 /** A REST error record as WordPress writes it: {code, message, data: {status, …}}. */

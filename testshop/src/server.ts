@@ -199,6 +199,8 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
         req.socket.destroy();
         return;
       }
+      // The connection stays open until the client gives up or the shop closes.
+      if (reply.hang) return;
       let body = reply.body ?? '';
       if (typeof body === 'string' && body.includes(HOME)) body = body.split(HOME).join(shop.home);
       res.writeHead(reply.status, {
@@ -255,7 +257,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
         headers: { ...req.headers } as Record<string, string | string[] | undefined>,
         body: rawBody,
       });
-      const fault = controls.faultFor(method, ctx.path);
+      const fault = controls.faultFor(method, ctx.path, ctx.query);
       if (fault) {
         if (fault.delayMs) await new Promise((ok) => setTimeout(ok, fault.delayMs));
         const reply = controls.faultReply(fault);
