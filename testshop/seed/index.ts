@@ -442,12 +442,12 @@ export function buildSeed(db: ShopDb, now: Date): void {
     });
   }
 
-  gateways.forEach((g, order) => {
+  gateways.forEach((g, n) => {
     db.put('gateway', {
       ...g,
-      id: order,
+      id: n,
       gateway_id: g.id,
-      order,
+      order: 'order' in g ? g.order : n,
       method_supports: ['products'],
       settings: {
         title: {
@@ -494,6 +494,28 @@ export function buildSeed(db: ShopDb, now: Date): void {
     if (m.cost !== null) settings.cost = setting('cost', 'Cost', m.cost);
     if (m.method_id !== 'free_shipping')
       settings.tax_status = setting('tax_status', 'Tax status', 'taxable', 'select');
+    if (m.free) {
+      // The shop sends these rules as they are set; its REST interface enforces none of them.
+      settings.requires = {
+        ...setting('requires', 'Free shipping requires...', m.free.requires, 'select'),
+        options: {
+          '': 'N/A',
+          coupon: 'A valid free shipping coupon',
+          min_amount: 'A minimum order amount',
+          either: 'A minimum order amount OR a coupon',
+          both: 'A minimum order amount AND a coupon',
+        },
+      };
+      settings.min_amount = {
+        ...setting('min_amount', 'Minimum order amount', m.free.minAmount, 'price'),
+        default: '0',
+      };
+      settings.ignore_discounts = {
+        ...setting('ignore_discounts', 'Coupons discounts', m.free.ignoreDiscounts, 'checkbox'),
+        description: 'Apply minimum order rule before coupon discount',
+        default: 'no',
+      };
+    }
     db.put(
       'shipping_method',
       {

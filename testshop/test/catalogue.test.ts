@@ -247,17 +247,32 @@ describe('terms, reviews and the rest of the catalogue', () => {
   });
 
   test('gateways and the shipping methods of zone 1, without paging headers', async () => {
-    const gateways = await shopGet<{ id: string; enabled: boolean }[]>(shop, 'wc/v3/payment_gateways/');
-    expect(gateways.body.map((g) => [g.id, g.enabled])).toEqual([
-      ['cod', true],
-      ['paypal', true],
-      ['stripe', false],
+    const gateways = await shopGet<{ id: string; enabled: boolean; order: number | '' }[]>(
+      shop,
+      'wc/v3/payment_gateways/',
+    );
+    // A gateway never placed in the shop's order has the order "".
+    expect(gateways.body.map((g) => [g.id, g.enabled, g.order])).toEqual([
+      ['cod', true, 0],
+      ['paypal', true, 1],
+      ['stripe', false, ''],
     ]);
     const methods = await shopGet<
       { id: number; method_id: string; settings: { cost?: { value: string } } }[]
     >(shop, 'wc/v3/shipping/zones/1/methods/');
     expect(methods.body.map((m) => m.method_id)).toEqual(['free_shipping', 'flat_rate', 'local_pickup']);
     expect(methods.body[1]).toMatchObject({ id: 3, settings: { cost: { value: '10' } } });
+    expect(methods.body[0].settings).toMatchObject({
+      requires: {
+        id: 'requires',
+        type: 'select',
+        value: 'either',
+        options: expect.objectContaining({ both: expect.any(String) }),
+      },
+      min_amount: { id: 'min_amount', type: 'price', value: '50' },
+      ignore_discounts: { id: 'ignore_discounts', type: 'checkbox', value: 'no' },
+    });
+    expect(methods.body[0].settings).not.toHaveProperty('cost');
     expect(methods.headers.get('x-wp-total')).toBeNull();
   });
 });

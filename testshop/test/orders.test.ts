@@ -108,6 +108,15 @@ describe('creating an order', () => {
     expect(pictureless.image).toEqual({ id: '', src: '' });
   });
 
+  test('free shipping is taken as sent, below its minimum amount and without a coupon', async () => {
+    const r = await createOrder({
+      line_items: [{ product_id: 1004, quantity: 1 }],
+      shipping_lines: [{ method_id: 'free_shipping:1', method_title: 'Free shipping', total: '0' }],
+    });
+    expect(r.status).toBe(201);
+    expect(r.body).toMatchObject({ shipping_total: '0.00', total: '15.00' });
+  });
+
   test('a taxable product carries the tax of its class', async () => {
     const r = await createOrder({ line_items: [{ product_id: 1005, quantity: 1 }] });
     expect(r.body).toMatchObject({ cart_tax: '2.90', total: '31.90' });

@@ -96,7 +96,7 @@ function listCustomers(ctx: Ctx) {
   );
 }
 
-type Gateway = Json & { gateway_id: string; order: number };
+type Gateway = Json & { gateway_id: string; order: number | '' };
 
 function shownGateway(g: Gateway): Json {
   const { gateway_id: id, ...rest } = g;
