@@ -102,6 +102,11 @@ function taxFields(tax: string | undefined): Json {
   return { tax_status: 'taxable', tax_class: tax ?? '' };
 }
 
+/** The global size, or the product's own attribute in its place (id 0). */
+function secondAttribute(v: NonNullable<ProductSeed['variable']>): { id: number; name: string } {
+  return v.localAttribute ? { id: 0, name: v.localAttribute } : attributes.size;
+}
+
 function productRecord(p: ProductSeed, index: number, now: Date): Json {
   const created = new Date(now.getTime() - (index + 1) * DAY - index * 3600 * 1000);
   const slug = slugify(p.name);
@@ -169,13 +174,14 @@ function productRecord(p: ProductSeed, index: number, now: Date): Json {
     attributes: v
       ? [
           { ...attributes.color, position: 0, visible: true, variation: true, options: v.colors },
-          { ...attributes.size, position: 1, visible: true, variation: true, options: v.sizes },
+          { ...secondAttribute(v), position: 1, visible: true, variation: true, options: v.sizes },
         ]
       : [],
+    // The shop keeps a global attribute's default as the term's slug, a product's own as written.
     default_attributes: v?.defaults
       ? [
           { ...attributes.color, option: slugify(v.defaults[0]) },
-          { ...attributes.size, option: slugify(v.defaults[1]) },
+          { ...secondAttribute(v), option: v.localAttribute ? v.defaults[1] : slugify(v.defaults[1]) },
         ]
       : [],
     variations: [],
@@ -209,7 +215,11 @@ function variationRecords(p: ProductSeed, parent: Json, now: Date): Json[] {
         date_modified: shopDate(created),
         date_modified_gmt: shopDate(created),
         description: '',
-        permalink: `${HOME}/product/${parent.slug}/?attribute_pa_color=${slugify(color)}&attribute_pa_size=${slugify(size)}`,
+        permalink: `${HOME}/product/${parent.slug}/?attribute_pa_color=${slugify(color)}&${
+          v.localAttribute
+            ? `attribute_${slugify(v.localAttribute)}=${encodeURIComponent(size)}`
+            : `attribute_pa_size=${slugify(size)}`
+        }`,
         sku: `TS-${p.id}-${slugify(color)}-${slugify(size)}`,
         regular_price: String(Number.isInteger(regular) ? regular : regular.toFixed(2)),
         sale_price: salePrice,
@@ -230,7 +240,7 @@ function variationRecords(p: ProductSeed, parent: Json, now: Date): Json[] {
         image: picture(++pictureId, `2026/11/${parent.slug}-${slugify(color)}.jpg`, created),
         attributes: [
           { ...attributes.color, option: color },
-          { ...attributes.size, option: size },
+          { ...secondAttribute(v), option: size },
         ],
         menu_order: 0,
         meta_data: [],

@@ -160,9 +160,69 @@ describe('product records', () => {
       { price: string; attributes: { option: string }[]; image: { src: string } }[]
     >(shop, 'wc/v3/products/1001/variations/', { per_page: 100 });
     expect(variations.body).toHaveLength(12);
-    expect(variations.body[0].attributes.map((a) => a.option)).toEqual(['Red', 'S']);
     expect(new Set(variations.body.map((v) => v.price)).size).toBeGreaterThan(1);
     expect(p['multi-currency-prices']?.VND.price).toBe('459000');
+  });
+
+  test('variations are listed newest first, as the shop lists them, or oldest first when asked', async () => {
+    type Variation = { id: number; attributes: { option: string }[] };
+    const newest = await shopGet<Variation[]>(shop, 'wc/v3/products/1001/variations/', { per_page: 100 });
+    const ids = newest.body.map((v) => v.id);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(newest.body[0].attributes.map((a) => a.option)).toEqual(['Black', 'XL']);
+    const firstPage = await shopGet<Variation[]>(shop, 'wc/v3/products/1001/variations/', { per_page: 5 });
+    expect(firstPage.body.map((v) => v.id)).toEqual(ids.slice(0, 5));
+    const oldest = await shopGet<Variation[]>(shop, 'wc/v3/products/1001/variations/', {
+      per_page: 100,
+      order: 'asc',
+    });
+    expect(oldest.body.map((v) => v.id)).toEqual([...ids].reverse());
+  });
+
+  test('a product’s own attribute has id 0, and its default and order lines name the option as written', async () => {
+    const p = await one(1065);
+    expect(p.attributes).toEqual([
+      expect.objectContaining({ id: 1, name: 'Color', options: ['Black', 'Olive'] }),
+      expect.objectContaining({ id: 0, name: 'Strap', options: ['Leather Strap', 'Canvas Strap'] }),
+    ]);
+    expect(p.default_attributes).toEqual([
+      { id: 1, name: 'Color', option: 'olive' },
+      { id: 0, name: 'Strap', option: 'Canvas Strap' },
+    ]);
+    const variations = await shopGet<{ id: number; price: string; attributes: unknown[] }[]>(
+      shop,
+      'wc/v3/products/1065/variations/',
+    );
+    const oliveCanvas = variations.body.find(
+      (v) =>
+        JSON.stringify(v.attributes) ===
+        JSON.stringify([
+          { id: 1, name: 'Color', option: 'Olive' },
+          { id: 0, name: 'Strap', option: 'Canvas Strap' },
+        ]),
+    )!;
+    expect(oliveCanvas.price).toBe('129');
+    const order = await shopSend<{ line_items: { name: string; meta_data: unknown[] }[] }>(
+      shop,
+      'POST',
+      'wc/v3/orders/',
+      { line_items: [{ product_id: 1065, variation_id: oliveCanvas.id, quantity: 1 }] },
+    );
+    expect(order.body.line_items[0].name).toBe('Field Watch - Olive, Canvas Strap');
+    expect(order.body.line_items[0].meta_data).toEqual([
+      expect.objectContaining({
+        key: 'pa_color',
+        value: 'olive',
+        display_key: 'Color',
+        display_value: 'Olive',
+      }),
+      expect.objectContaining({
+        key: 'strap',
+        value: 'Canvas Strap',
+        display_key: 'Strap',
+        display_value: 'Canvas Strap',
+      }),
+    ]);
   });
 
   test('an unknown product is a 404, and its variations an empty list', async () => {
