@@ -157,7 +157,7 @@ export interface ProductReview {
   /** The reviewer's name. */
   name: string;
   email?: string;
-  /** HTML. */
+  /** The text as the shopper wrote it: plain in the legacy list, HTML paragraphs in the newer one. */
   review: string;
   /** Whole number 0 to 5. */
   rating: number;
@@ -205,7 +205,9 @@ export interface BillingAddress extends ShopAddress {
 
 export interface OrderLineItem {
   id?: number;
+  /** "" on a line whose product no longer exists. */
   name: string;
+  /** 0 on a line whose product no longer exists. */
   product_id?: number;
   variation_id?: number;
   quantity: number;
@@ -213,6 +215,8 @@ export interface OrderLineItem {
   total: string;
   subtotal?: string;
   price?: number;
+  /** A simple product's picture id comes as text, a variation's as a number; "" or 0 for none. */
+  image?: { id: number | string; src: string };
 }
 
 export interface OrderShippingLine {
@@ -225,6 +229,7 @@ export interface OrderShippingLine {
 export interface OrderCouponLine {
   id?: number;
   code: string;
+  /** Amount text, unpadded as the shop writes it ("6", "4.6"); the app may send it padded. */
   discount: string;
 }
 
@@ -303,6 +308,7 @@ export interface PaymentGateway {
   title: string;
   /** HTML; may be empty or null. */
   description: string | null;
+  /** "" for a gateway that was never placed in the shop's order. */
   order?: number | string;
   enabled: boolean;
   method_title?: string;

@@ -407,7 +407,8 @@ export function buildSeed(db: ShopDb, now: Date): void {
         ...dates(at),
         product_id: r.product,
         status: 'approved',
-        review: `<p>${r.review}</p>\n`,
+        // Stored as the shopper wrote it: the legacy list sends it so, without paragraphs.
+        review: r.review,
         rating: r.rating,
         name: r.name,
         email: `${slugify(r.name)}@example.com`,

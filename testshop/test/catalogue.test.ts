@@ -44,10 +44,12 @@ describe('products list', () => {
     expect(r.headers.get('x-wp-totalpages')).toBe(String(Math.ceil(total / 10)));
   });
 
-  test('a page past the last one is an empty list', async () => {
+  test('a page past the last one is an empty list whose "prev" leads to the last page', async () => {
     const r = await products({ page: 99 });
     expect(r.status).toBe(200);
     expect(r.body).toEqual([]);
+    const last = r.headers.get('x-wp-totalpages');
+    expect(r.headers.get('link')).toMatch(new RegExp(`^<[^>]*[?&]page=${last}(&[^>]*)?>; rel="prev"$`));
   });
 
   test.each([
@@ -273,8 +275,14 @@ describe('terms, reviews and the rest of the catalogue', () => {
   });
 
   test('legacy reviews: every approved review, newest first, without paging headers', async () => {
-    const r = await shopGet<{ rating: number; date_created: string }[]>(shop, 'wc/v2/products/1001/reviews/');
+    const r = await shopGet<{ rating: number; date_created: string; review: string }[]>(
+      shop,
+      'wc/v2/products/1001/reviews/',
+    );
     expect(r.body).toHaveLength(3);
+    // The legacy list sends the text as written, not as paragraphs of HTML.
+    expect(r.body.map((x) => x.review)).toContain('Good shirt. The red is a bit darker than in the photo.');
+    expect(r.body.every((x) => !x.review.includes('<'))).toBe(true);
     expect(r.headers.get('x-wp-total')).toBeNull();
     const dates = r.body.map((x) => x.date_created);
     expect([...dates].sort().reverse()).toEqual(dates);
