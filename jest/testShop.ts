@@ -71,6 +71,8 @@ export interface TestShop {
 
 export interface TestShopOptions {
   mode?: 'store' | 'brand';
+  /** A site without the featured-picture plug-in: posts carry no `better_featured_image`. */
+  plainWordpress?: boolean;
   /** How long to wait for the shop to listen. */
   startTimeoutMs?: number;
 }
@@ -204,6 +206,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
   const dataDir = mkdtempSync(join(tmpdir(), 'testshop-'));
   const args = ['--import', 'tsx', 'testshop/src/cli.ts', '--port', '0', '--data', dataDir, '--reset'];
   if (options.mode) args.push('--mode', options.mode);
+  if (options.plainWordpress) args.push('--plain-wordpress');
   const child = spawn(process.execPath, args, {
     cwd: ROOT,
     detached: true,

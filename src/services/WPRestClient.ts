@@ -19,14 +19,18 @@ export class WPRestClient {
     this.endpoint = endpoint.endsWith('/') ? endpoint : `${endpoint}/`;
   }
 
-  /** One page of the site's posts, newest first. */
+  /** One page of the site's posts, newest first, with their featured pictures embedded. */
   getPosts(perPage: number, page: number, callback: SiteCallback<Post[]>): Promise<void> {
-    return this._request(`wp/v2/posts?per_page=${perPage}&page=${page}`, Array.isArray, callback);
+    return this._request(`wp/v2/posts?_embed&per_page=${perPage}&page=${page}`, Array.isArray, callback);
   }
 
-  /** One page of the site's sticky posts. */
+  /** One page of the site's sticky posts, with their featured pictures embedded. */
   getStickyPosts(perPage: number, page: number, callback: SiteCallback<Post[]>): Promise<void> {
-    return this._request(`wp/v2/posts?per_page=${perPage}&page=${page}&sticky=true`, Array.isArray, callback);
+    return this._request(
+      `wp/v2/posts?_embed&per_page=${perPage}&page=${page}&sticky=true`,
+      Array.isArray,
+      callback,
+    );
   }
 
   /** One page of the site, by id. */

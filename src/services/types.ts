@@ -358,11 +358,23 @@ export interface Post {
   featured_media?: number;
   categories?: number[];
   tags?: number[];
-  /** Added by the site's featured-image extension; null when the post has none. */
+  /**
+   * Added by the site's featured-image extension; null when the post has none. A site without
+   * the extension leaves it out.
+   */
   better_featured_image?: {
     source_url?: string;
     media_details?: { sizes?: Record<string, { source_url: string }> };
   } | null;
+  /** Sent when the request asks for `_embed`. */
+  _embedded?: {
+    /** The featured picture, when the post has one; an error record when it may not be shown. */
+    'wp:featuredmedia'?: {
+      id?: number;
+      source_url?: string;
+      media_details?: { sizes?: Record<string, { source_url: string }> };
+    }[];
+  };
 }
 
 export type WordpressPost = Post;

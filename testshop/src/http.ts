@@ -33,6 +33,8 @@ export interface ShopState {
   mode: Record<string, unknown>;
   distDir: string | null;
   secure: boolean;
+  /** The site runs the featured-picture plug-in, which adds `better_featured_image` to posts. */
+  featuredImagePlugin: boolean;
 }
 
 export interface Reply {

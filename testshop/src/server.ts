@@ -44,6 +44,11 @@ export interface TestShopOptions {
   home?: string;
   /** The web build to serve at "/". Default: dist/ when it exists. Null serves none. */
   distDir?: string | null;
+  /**
+   * The site runs the featured-picture plug-in, so posts carry `better_featured_image`
+   * (default). Without it posts are as a plain WordPress sends them.
+   */
+  featuredImagePlugin?: boolean;
 }
 
 export interface TestShop {
@@ -174,6 +179,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     mode: { app: options.mode ?? 'store' },
     distDir: distDir && existsSync(distDir) ? distDir : null,
     secure: false,
+    featuredImagePlugin: options.featuredImagePlugin ?? true,
   };
   const controls = new TestControls(shop);
 

@@ -314,6 +314,45 @@ describe('WordPress routes', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
+  type Embedded = Post & {
+    featured_media: number;
+    _embedded?: { 'wp:featuredmedia'?: { id: number; source_url: string }[]; author?: unknown[] };
+  };
+
+  test('_embed brings the featured picture, as WordPress embeds it', async () => {
+    const plainList = await plain<Embedded[]>(shop, '/wp-json/wp/v2/posts?per_page=100');
+    expect(plainList.body.every((p) => p._embedded === undefined)).toBe(true);
+    for (const query of ['_embed', '_embed=1', '_embed=wp:featuredmedia']) {
+      const r = await plain<Embedded[]>(shop, `/wp-json/wp/v2/posts?${query}&per_page=100`);
+      const pictured = r.body.find((p) => p.id === 501)!;
+      const [media] = pictured._embedded!['wp:featuredmedia']!;
+      expect(media).toMatchObject({ id: pictured.featured_media, media_type: 'image' });
+      expect(media.source_url).toBe(pictured.better_featured_image!.source_url);
+      const bare = r.body.find((p) => p.id === 506)!;
+      expect(bare.featured_media).toBe(0);
+      expect(bare._embedded?.['wp:featuredmedia']).toBeUndefined();
+    }
+    const one = await plain<Embedded>(shop, '/wp-json/wp/v2/posts/503?_embed');
+    expect(one.body._embedded!['wp:featuredmedia']![0].source_url).toMatch(/denim-jacket\.jpg$/);
+    const authorOnly = await plain<Embedded>(shop, '/wp-json/wp/v2/posts/503?_embed=author');
+    expect(authorOnly.body._embedded).toEqual({ author: [expect.objectContaining({ id: 1 })] });
+  });
+
+  test('a site without the featured-picture plug-in sends no better_featured_image', async () => {
+    const bare = await startShop({ featuredImagePlugin: false });
+    try {
+      const r = await plain<Embedded[]>(bare, '/wp-json/wp/v2/posts?_embed&per_page=100');
+      expect(r.body.length).toBeGreaterThan(0);
+      expect(r.body.every((p) => !('better_featured_image' in p))).toBe(true);
+      const media = r.body.find((p) => p.id === 501)!._embedded!['wp:featuredmedia']![0];
+      expect((await plain(bare, new URL(media.source_url).pathname)).status).toBe(200);
+      const one = await plain<Embedded>(bare, '/wp-json/wp/v2/posts/501');
+      expect('better_featured_image' in one.body).toBe(false);
+    } finally {
+      await bare.close();
+    }
+  });
+
   test('one post holds a video link', async () => {
     const r = await plain<Post[]>(shop, '/wp-json/wp/v2/posts/?per_page=100');
     expect(r.body.some((p) => p.content.rendered.includes('youtube.com/watch?v='))).toBe(true);
