@@ -1,4 +1,4 @@
-import { createElement, memo, useMemo } from 'react';
+import { createElement, memo, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { HomeSection } from '@/common/AppConfig';
@@ -6,9 +6,8 @@ import { ProductList as ProductListStandIn } from '@/screens/placeholders';
 import type { ProductListProps } from '@/screens/screenProps';
 
 import type { CircleSection } from '../types';
-import { screenCallbacks } from './callbacks';
-import { registered } from './routes';
-import type { WrapperProps } from './RouteWrapper';
+import { registered } from './registered';
+import type { CallbacksOf, OwnWrapperProps } from './types';
 
 type Section = HomeSection | CircleSection;
 
@@ -25,8 +24,11 @@ export function headerImageOf(config: Section): ImageSourcePropType | undefined 
 }
 
 /** A home section's full product list; without its section there is nothing to list. */
-function ListAllScreen({ navigation, route }: WrapperProps) {
-  const callbacks = useMemo(() => screenCallbacks.ListAllScreen(navigation), [navigation]);
+function ListAllScreen({
+  navigation,
+  route,
+  callbacks,
+}: OwnWrapperProps<CallbacksOf<ProductListProps>>): ReactElement | null {
   const section = sectionOf(route.params);
   if (!section) return null;
   // Taken from the registry at each draw: the section list may be listed there after this module loaded.

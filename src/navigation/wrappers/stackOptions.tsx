@@ -4,8 +4,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Styles } from '@/common/Styles';
 
 import type { AppNavigation } from '../types';
-import type { RouteTableEntry } from './routes';
-import type { HeaderArgs, HeaderDeclaration, RouteParams, WrapperRoute } from './types';
+import type { HeaderArgs, HeaderDeclaration, RouteParams, RouteRecord, WrapperRoute } from './types';
 
 /** What a header is worked out from: the route's parameters, with white, light defaults. */
 export function headerArgs(navigation: AppNavigation, route: WrapperRoute): HeaderArgs {
@@ -111,7 +110,7 @@ export function toStackOptions(declaration: HeaderDeclaration): NativeStackNavig
 }
 
 /** The options of a wrapped route, worked out again whenever its parameters change. */
-export function routeOptions(entry: RouteTableEntry) {
+export function routeOptions(entry: Pick<RouteRecord, 'header'>) {
   return ({
     navigation,
     route,
