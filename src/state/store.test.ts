@@ -12,7 +12,9 @@ import * as currency from './currency';
 import * as filters from './filters';
 import * as language from './language';
 import * as netInfo from './netInfo';
+import * as news from './news';
 import * as payments from './payments';
+import * as products from './products';
 import { initialSlices } from './rootReducer';
 import * as sideMenu from './sideMenu';
 import { createAppStore, makePersistor, Store } from './store';
@@ -234,6 +236,24 @@ describe('restart', () => {
     });
     expect(state.payments).toEqual(payments.initialState);
     expect(state.filters).toBe(initialSlices.filters);
+  });
+
+  test("requests of the last run are forgotten, so that this run's pages land", async () => {
+    const lastRun = { query: '[10]', since: 1e9, pages: { 1: { size: 1, last: false } } };
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        news: JSON.stringify({ ...news.initialState, list: [{ id: 1 }], paging: lastRun }),
+        products: JSON.stringify({
+          ...products.initialState,
+          paging: { list: lastRun },
+          requests: { reviews: 1e9 },
+        }),
+      }),
+    );
+    const state = (await start()).store.getState();
+    expect(state.news).toEqual({ ...news.initialState, list: [{ id: 1 }] });
+    expect(state.products).toEqual(products.initialState);
   });
 
   test.each([
