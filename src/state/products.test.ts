@@ -770,6 +770,17 @@ describe('coupon check', () => {
     });
   });
 
+  test.each([[''], ['   ']])('refuses the blank code %j as invalid without asking the shop', async (code) => {
+    const r = record({ ...initialState, coupon: applied });
+    await actions.getCouponAmount(r.dispatch, code, 100);
+    expect(worker.getCouponByCode).not.toHaveBeenCalled();
+    expect(r.actions()).toEqual([
+      { type: 'GET_COUPON_CODE_PENDING' },
+      { type: 'GET_COUPON_CODE_FAIL', message: 'This coupon code is invalid' },
+    ]);
+    expect(r.state()).toMatchObject({ isFetching: false, type: 'GET_COUPON_CODE_FAIL', coupon: applied });
+  });
+
   test('cleaning drops the applied coupon', () => {
     const r = record({ ...initialState, coupon: applied });
     actions.cleanOldCoupon(r.dispatch);

@@ -175,6 +175,11 @@ export function couponIsCurrent(coupon: Pick<Coupon, 'date_expires'>, now: Date 
 async function getCouponAmount(dispatch: ProductsDispatch, code: string, orderTotal: number) {
   const request = newRequest('coupon');
   dispatch({ type: 'GET_COUPON_CODE_PENDING', request });
+  // A blank code filters nothing at the shop, which would answer with its first page of coupons.
+  if (!code.trim()) {
+    dispatch({ type: 'GET_COUPON_CODE_FAIL', message: Languages.invalidCouponCode, request });
+    return;
+  }
   const reply = await ask(() => WooWorker.getCouponByCode(code));
   const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
