@@ -63,7 +63,9 @@ function cookieTransform(cookie: AuthCookieStore, secure: () => boolean): Transf
     in: (slice, key) => {
       if (key !== 'user' || !isRecord(slice) || !secure()) return slice;
       const { token, ...rest } = slice as UserRecord;
-      cookie.keep(typeof token === 'string' ? token : null);
+      // Signed in without a token may only mean that the stored cookie could not be read this run.
+      if (rest.user === null || rest.user === undefined) cookie.forget();
+      else cookie.keep(typeof token === 'string' ? token : null);
       return rest;
     },
     out: (slice) => slice,

@@ -193,6 +193,37 @@ describe('restart', () => {
     expect(third.store.getState().user).toEqual(user.initialState);
   });
 
+  test('a secure store that cannot be read at one start leaves the cookie for the next start to read', async () => {
+    const first = await start();
+    first.store.dispatch(user.actions.login(customer, 'ana|cookie'));
+    await settle(first);
+
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const second = await start();
+    expect(second.store.getState().user).toMatchObject({ user: { id: 7 }, token: null });
+    second.store.dispatch(user.actions.finishIntro());
+    await settle(second);
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+    expect([...secureValues.values()]).toEqual(['ana|cookie']);
+
+    const third = await start();
+    expect(third.store.getState().user.token).toBe('ana|cookie');
+  });
+
+  test.each([
+    ['signing out', () => user.actions.logout(), null],
+    ['signing in anew', () => user.actions.login(customer, 'new|cookie'), 'new|cookie'],
+  ])('after a failed read, %s still replaces the stored cookie', async (_name, action, stored) => {
+    const first = await start();
+    first.store.dispatch(user.actions.login(customer, 'ana|cookie'));
+    await settle(first);
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const second = await start();
+    second.store.dispatch(action());
+    await settle(second);
+    expect([...secureValues.values()]).toEqual(stored === null ? [] : [stored]);
+  });
+
   test('without a secure store (the web) the cookie stays in the saved record', async () => {
     jest.mocked(SecureStore.isAvailableAsync).mockResolvedValue(false);
     const first = await start();
