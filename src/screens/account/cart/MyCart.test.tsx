@@ -14,6 +14,9 @@ import MyCart from './MyCart';
 
 // Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('./__fixtures__/swipeableStandIn'),
+);
 
 const SHIRT = product({ id: 5, name: 'Linen shirt', price: '80', regular_price: '100', on_sale: true });
 const BAG = product({ id: 6, name: 'Tote bag', price: '20', regular_price: '20', on_sale: false });
