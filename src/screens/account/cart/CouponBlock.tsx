@@ -85,8 +85,8 @@ export default function CouponBlock({
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 20 },
   label: { fontSize: 14, marginBottom: 10, fontFamily: Constants.fontFamily },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, marginEnd: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  field: { flex: 1 },
   locked: { backgroundColor: Color.lightgrey, color: '#888' },
   button: { width: 110, height: 40, borderRadius: 20, overflow: 'hidden' },
   dimmed: { opacity: 0.6 },
