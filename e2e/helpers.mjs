@@ -38,6 +38,11 @@ export async function waitForRoute(page, name) {
   await onView(page, 'placeholder-route', name);
 }
 
+/** Waits until the cart tab's screen (the cart page or the empty-cart view) is on view. */
+export async function waitForCart(page) {
+  await onView(page, 'cart-screen');
+}
+
 /** Opens the app and waits for the navigation of `navigation` ("shop-navigation" by default). */
 export async function openApp(page, base, navigation = 'shop-navigation') {
   await page.goto(base);
