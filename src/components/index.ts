@@ -104,6 +104,12 @@ export const ComponentsIndex = {
   get ProductItem(): typeof import('./ProductItem').default {
     return require('./ProductItem').default;
   },
+  get StepIndicator(): typeof import('../screens/account/checkout/StepIndicator').default {
+    return require('../screens/account/checkout/StepIndicator').default;
+  },
+  get ConfirmCheckout(): typeof import('../screens/account/checkout/ConfirmCheckout').default {
+    return require('../screens/account/checkout/ConfirmCheckout').default;
+  },
   get Drawer(): typeof import('../navigation/drawer/Drawer').default {
     return require('../navigation/drawer/Drawer').default;
   },
