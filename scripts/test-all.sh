@@ -34,6 +34,9 @@ jest_line=$(node -e "const r=require('./e2e/out/jest.json'); console.log('jest: 
 step 'web export'
 npm run --silent export:web >e2e/out/export.log 2>&1 || { tail -40 e2e/out/export.log; fail 'web export'; }
 
+step 'settings in the bundles'
+node scripts/check-build-settings.mjs || fail 'settings in the bundles'
+
 step 'browser tests'
 npm run --silent test:e2e | tee e2e/out/e2e.log
 e2e_status=${PIPESTATUS[0]}
