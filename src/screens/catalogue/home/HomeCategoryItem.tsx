@@ -5,9 +5,10 @@ import { withTheme } from '@/common/Theme';
 import type { AppTheme } from '@/common/Theme';
 import Text from '@/components/Text';
 import TouchableScale from '@/components/TouchableScale';
+import type { CircleSection } from '@/navigation/types';
 
 /** What a tapped circle hands on: its shortcut, marked as a circle and named by its label. */
-export type CircleTapRecord = HomeCategory & { circle: true; name: string };
+export type CircleTapRecord = CircleSection;
 
 export interface HomeCategoryItemProps {
   item: HomeCategory;
