@@ -125,6 +125,18 @@ export const ComponentsIndex = {
   get BlogList(): typeof import('../screens/catalogue/home/BlogList').default {
     return require('../screens/catalogue/home/BlogList').default;
   },
+  get CategoryCarousel(): typeof import('../screens/catalogue/categories/CategoryCarousel').default {
+    return require('../screens/catalogue/categories/CategoryCarousel').default;
+  },
+  get SplitCategories(): typeof import('../screens/catalogue/categories/SplitCategories').default {
+    return require('../screens/catalogue/categories/SplitCategories').default;
+  },
+  get ColumnCategories(): typeof import('../screens/catalogue/categories/ColumnCategories').default {
+    return require('../screens/catalogue/categories/ColumnCategories').default;
+  },
+  get SubCategories(): typeof import('../screens/catalogue/categories/SubCategories').default {
+    return require('../screens/catalogue/categories/SubCategories').default;
+  },
   get Drawer(): typeof import('../navigation/drawer/Drawer').default {
     return require('../navigation/drawer/Drawer').default;
   },
