@@ -30,15 +30,16 @@ export default function Categories({ onViewCategory, onViewProductScreen }: Cate
   const categories = useAppSelector((state) => state.categories);
   const fetchCategories = useFetchCategories();
 
+  // A layout created without categories may ask before the screen's own effect runs: the first
+  // of the two asks, and nothing asks again until the screen is shown anew.
   const askedThisShowing = useRef(false);
   const requestOnce = useCallback(() => {
     if (askedThisShowing.current) return;
     askedThisShowing.current = true;
     fetchCategories();
   }, [fetchCategories]);
-  useEachShowing(() => {
+  useEachShowing(requestOnce, () => {
     askedThisShowing.current = false;
-    requestOnce();
   });
 
   // A failure is told once more each time it arrives; the overlay shows a text once while on view.

@@ -4,13 +4,14 @@ import { useContext, useEffect, useRef } from 'react';
 import { useLatest } from '@/components/useLatest';
 
 /**
- * Calls `onShow` each time the screen comes into view: when it is first drawn in view, and each
- * time its route is focused again (a tab keeps its screens alive between visits). Outside a
- * navigator the screen is in view once, from its first drawing.
+ * Calls `onShow` each time the screen comes into view (when it is first drawn in view, and each
+ * time its route is focused again: a tab keeps its screens alive between visits) and `onHide` when
+ * it leaves the view. Outside a navigator the screen is in view once, from its first drawing.
  */
-export function useEachShowing(onShow: () => void): void {
+export function useEachShowing(onShow: () => void, onHide: () => void): void {
   const navigation = useContext(NavigationContext);
   const latest = useLatest(onShow);
+  const latestHide = useLatest(onHide);
   const shown = useRef(false);
   useEffect(() => {
     const show = () => {
@@ -27,10 +28,11 @@ export function useEachShowing(onShow: () => void): void {
     const stopFocus = navigation.addListener('focus', show);
     const stopBlur = navigation.addListener('blur', () => {
       shown.current = false;
+      latestHide.current();
     });
     return () => {
       stopFocus();
       stopBlur();
     };
-  }, [navigation, latest]);
+  }, [navigation, latest, latestHide]);
 }
