@@ -199,6 +199,8 @@ export const tests = {
     },
   },
   'with the shop failing, rows keep their placeholders that take no tap, and the blog row stays empty': {
+    // The browser reports each refused request itself.
+    options: { expectedConsoleErrors: [/Failed to load resource/] },
     async run({ page, base, outDir, shop }) {
       await shop.addFault({ path: '/wp-json/wc/v3/products', status: 500 });
       await shop.addFault({ path: '/wp-json/wp/v2/posts', drop: true });
@@ -207,11 +209,17 @@ export const tests = {
       // Give the failing requests time to settle.
       await page.waitForTimeout(2000);
       for (const block of ['threeColumn', 'twoColumnHigh', 'bannerSale', 'bannerSlider']) {
-        const buttons = await page
-          .getByTestId(`home-block-${block}`)
-          .getByRole('button', { name: /./ })
-          .count();
-        if (buttons) throw new Error(`${block} offers ${buttons} tappable cells without products`);
+        const tappable = await page.getByTestId(`home-block-${block}`).evaluate((el) =>
+          [...el.querySelectorAll('[data-testid^="cell-"], [data-testid^="slide-page"]')]
+            .flatMap((cell) => [cell, ...cell.querySelectorAll('*')])
+            .filter(
+              (node) =>
+                node.getAttribute('role') === 'button' && node.getAttribute('aria-disabled') !== 'true',
+            )
+            .map((node) => node.outerHTML.slice(0, 200)),
+        );
+        if (tappable.length)
+          throw new Error(`${block} offers tappable cells without products: ${tappable[0]}`);
       }
       if (await page.locator('[data-testid^="wishlist-heart-"]').count())
         throw new Error('a placeholder offers a heart');
