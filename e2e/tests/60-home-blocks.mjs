@@ -113,6 +113,28 @@ export const tests = {
         .first()
         .waitFor();
       await page.getByTestId('home-block-circleCategory').getByRole('button', { name: 'Dresses' }).waitFor();
+      // The current page's title fades in while its picture zooms, and the sale badge blinks.
+      await page.waitForFunction(
+        () => {
+          const title = document.querySelector(
+            '[data-testid="slide-page-active"] [data-testid="text-highlight"]',
+          );
+          return (
+            !!title &&
+            title.textContent.trim() !== '' &&
+            getComputedStyle(title.parentElement).opacity === '1'
+          );
+        },
+        null,
+        { timeout: 8000 },
+      );
+      const blink = () =>
+        page.evaluate(
+          () => getComputedStyle(document.querySelector('[data-testid="discount-badge"]')).opacity,
+        );
+      const first = await blink();
+      await page.waitForTimeout(700);
+      if ((await blink()) === first) throw new Error('the discount badge does not blink');
       const broken = await brokenPictures(page);
       if (broken.length)
         throw new Error(`${broken.length} pictures did not draw: ${broken.slice(0, 3).join(', ')}`);
