@@ -81,6 +81,15 @@ describe('BannerSlider', () => {
     expect(currentPage()).toBe('Canvas Backpack');
   });
 
+  test('a redraw in the middle of a turn neither halts nor restarts it', () => {
+    const { rerender } = renderWithProviders(<BannerSlider data={PRODUCTS} currency={{ code: 'USD' }} />);
+    layOutBars();
+    turn(3000);
+    rerender(<BannerSlider data={PRODUCTS} currency={{ code: 'EUR', symbol: '€' }} />);
+    turn(3000);
+    expect(currentPage()).toBe('Leather Tote Bag');
+  });
+
   test('in right-to-left layout the pages lie reversed and the turn still starts at the first product', () => {
     rightToLeft.mockReturnValue(true);
     renderWithProviders(<BannerSlider data={PRODUCTS} />);

@@ -28,6 +28,11 @@ export default function DisCount({ product }: DisCountProps) {
 
 function BlinkingBadge({ text }: { text: string }) {
   const [blink] = useState(() => new Animated.Value(0));
+  // Made once: a style made anew at a redraw lets go of the value for a moment and halts the loop.
+  const [blinkStyle] = useState(() => [
+    styles.badge,
+    { opacity: blink.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] }) },
+  ]);
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(blink, { toValue: 1, duration: BLINK_MS, easing: Easing.linear, useNativeDriver }),
@@ -35,9 +40,8 @@ function BlinkingBadge({ text }: { text: string }) {
     loop.start();
     return () => loop.stop();
   }, [blink]);
-  const opacity = blink.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
   return (
-    <Animated.View style={[styles.badge, { opacity }]} testID="discount-badge" pointerEvents="none">
+    <Animated.View style={blinkStyle} testID="discount-badge" pointerEvents="none">
       <Text style={styles.text}>{text}</Text>
     </Animated.View>
   );

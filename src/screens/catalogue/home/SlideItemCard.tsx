@@ -48,6 +48,22 @@ function pictureOf(item: ShopProduct): string {
 function SlideItemCard({ item, currency, onPress, active }: SlideItemCardProps) {
   const [scaleAnimation] = useState(() => new Animated.Value(1));
   const [positionAnimation] = useState(() => new Animated.Value(0));
+  // Made once: an animated style made anew at a redraw lets go of its value for a moment, which
+  // halts the value's running animation.
+  const [moving] = useState(() => ({
+    zoom: [StyleSheet.absoluteFill, { transform: [{ scale: scaleAnimation }] }],
+    fade: { opacity: positionAnimation },
+    slide: {
+      transform: [
+        {
+          translateX: positionAnimation.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, isRightToLeft() ? -PRICE_SHIFT : PRICE_SHIFT],
+          }),
+        },
+      ],
+    },
+  }));
 
   useEffect(() => {
     if (!active) {
@@ -67,14 +83,11 @@ function SlideItemCard({ item, currency, onPress, active }: SlideItemCardProps) 
     ]);
     run.start();
     return () => run.stop();
-  }, [active, scaleAnimation, positionAnimation]);
+    // A new product on the current page starts its turn afresh.
+  }, [active, item, scaleAnimation, positionAnimation]);
 
   const name = item.name ?? '';
   const placeholder = isPlaceholderProduct(item);
-  const shift = positionAnimation.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, isRightToLeft() ? -PRICE_SHIFT : PRICE_SHIFT],
-  });
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -86,11 +99,11 @@ function SlideItemCard({ item, currency, onPress, active }: SlideItemCardProps) 
       accessibilityState={{ selected: active }}
       testID={active ? 'slide-page-active' : 'slide-page'}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale: scaleAnimation }] }]}>
+      <Animated.View style={moving.zoom}>
         <ImageCache uri={pictureOf(item)} style={styles.picture} />
       </Animated.View>
       <View style={styles.foot}>
-        <Animated.View style={{ opacity: positionAnimation }}>
+        <Animated.View style={moving.fade}>
           <TextHighlight
             marginTop={0}
             splitOn={titleSplitOn(name)}
@@ -101,7 +114,7 @@ function SlideItemCard({ item, currency, onPress, active }: SlideItemCardProps) 
           </TextHighlight>
         </Animated.View>
         {!placeholder && (
-          <Animated.View style={{ transform: [{ translateX: shift }] }}>
+          <Animated.View style={moving.slide}>
             <ProductPrice
               product={item}
               currency={currency}

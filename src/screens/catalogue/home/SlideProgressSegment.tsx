@@ -23,6 +23,8 @@ const UNMEASURED_WIDTH = 50;
 /** One progress bar of the slider: it fills while its page is current and turns the page when full. */
 function SlideProgressSegment({ active, isReset, onNext }: SlideProgressSegmentProps) {
   const [fill] = useState(() => new Animated.Value(0));
+  // Made once: a style made anew at a redraw lets go of the value for a moment and halts its run.
+  const [fillStyle] = useState(() => [styles.fill, { width: fill }]);
   const widthItem = useRef(UNMEASURED_WIDTH);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const wasActive = useRef(active);
@@ -78,7 +80,7 @@ function SlideProgressSegment({ active, isReset, onNext }: SlideProgressSegmentP
 
   return (
     <View style={styles.track} onLayout={onLayout} testID={active ? 'slide-bar-active' : 'slide-bar'}>
-      <Animated.View style={[styles.fill, { width: fill }]} testID="slide-bar-fill" />
+      <Animated.View style={fillStyle} testID="slide-bar-fill" />
     </View>
   );
 }
