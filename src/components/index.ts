@@ -104,6 +104,18 @@ export const ComponentsIndex = {
   get ProductItem(): typeof import('./ProductItem').default {
     return require('./ProductItem').default;
   },
+  get PostBanner(): typeof import('../screens/catalogue/lists/PostBanner').default {
+    return require('../screens/catalogue/lists/PostBanner').default;
+  },
+  get PostList(): typeof import('../screens/catalogue/lists/PostList').default {
+    return require('../screens/catalogue/lists/PostList').default;
+  },
+  get PostLayout(): typeof import('../screens/catalogue/lists/PostLayout').default {
+    return require('../screens/catalogue/lists/PostLayout').default;
+  },
+  get ProductList(): typeof import('../screens/catalogue/listAll/ProductList').default {
+    return require('../screens/catalogue/listAll/ProductList').default;
+  },
   get Drawer(): typeof import('../navigation/drawer/Drawer').default {
     return require('../navigation/drawer/Drawer').default;
   },
