@@ -2,12 +2,10 @@ import { createElement, memo, useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { HomeSection } from '@/common/AppConfig';
-import { ProductList as ProductListStandIn } from '@/screens/placeholders';
-import type { ProductListProps } from '@/screens/screenProps';
+import { ComponentsIndex } from '@/components';
 
 import type { CircleSection } from '../types';
 import { screenCallbacks } from './callbacks';
-import { registered } from './routes';
 import type { WrapperProps } from './RouteWrapper';
 
 type Section = HomeSection | CircleSection;
@@ -29,8 +27,7 @@ function ListAllScreen({ navigation, route }: WrapperProps) {
   const callbacks = useMemo(() => screenCallbacks.ListAllScreen(navigation), [navigation]);
   const section = sectionOf(route.params);
   if (!section) return null;
-  // Taken from the registry at each draw: the section list may be listed there after this module loaded.
-  return createElement(registered<ProductListProps>('ProductList', ProductListStandIn), {
+  return createElement(ComponentsIndex.ProductList, {
     config: section.config,
     index: section.index,
     page: 1,

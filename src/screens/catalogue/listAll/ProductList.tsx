@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
@@ -133,4 +133,4 @@ const styles = StyleSheet.create({
   moreText: { color: '#fff', fontSize: 12 },
 });
 
-export default memo(ProductList);
+export default ProductList;

@@ -1,6 +1,9 @@
 import { Constants } from '@/common/Constants';
 import { advanceLayoutAt } from '@/common/Layout';
 
+/** The number that older saves keep for the "horizon" home layout. */
+export const HORIZON_NUMBER = '7';
+
 const { horizon, advance, twoColumn, threeColumn, card, simple, list } = Constants.Layout;
 
 /**
@@ -13,6 +16,8 @@ export function cellLayoutFor(
   parentLayout: string | undefined,
 ): string | undefined {
   let layout = layoutHome === null || layoutHome === undefined ? undefined : String(layoutHome);
+  // The stored layout may be the section list's old number.
+  if (layout === HORIZON_NUMBER) layout = horizon;
   if (layout === undefined || (layout === horizon && parentLayout !== undefined)) layout = parentLayout;
   if (layout === advance) layout = advanceLayoutAt(index);
   return layout;
