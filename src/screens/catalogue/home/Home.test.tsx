@@ -61,6 +61,15 @@ describe('the home page', () => {
     expect(countries).toHaveBeenCalledTimes(1);
   });
 
+  test('the categories are not asked again while another part of the page has them on their way', async () => {
+    const { store, getCategories, countries } = shop();
+    drawHome(store);
+    store.dispatch({ type: 'FETCH_CATEGORIES_PENDING' } as never);
+    await settle();
+    expect(getCategories).not.toHaveBeenCalled();
+    expect(countries).toHaveBeenCalledTimes(1);
+  });
+
   test('offline it asks nothing and says nothing, and loads once the network is back', async () => {
     const { store, sections, all, getCategories } = shop({ online: false });
     drawHome(store);

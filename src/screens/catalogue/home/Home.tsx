@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
@@ -8,6 +9,7 @@ import type { HomeProps } from '@/screens/screenProps';
 import { actions as categoriesActions } from '@/state/categories';
 import { actions as countriesActions } from '@/state/countries';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 
 import PostList from '../lists/PostList';
 import HorizonList from './HorizonList';
@@ -27,14 +29,21 @@ function Home({ onShowAll, onViewProductScreen }: HomeProps) {
 
   // The categories and the countries are asked for while the saved countries list is empty:
   // on the first start, and after a start whose fetch failed. Offline, once the network is back.
+  const store = useStore<RootState>();
   const asked = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (!isConnected || asked.current) return;
     asked.current = true;
     if (countries && Object.keys(countries).length > 0) return;
-    void categoriesActions.fetchCategories(dispatch);
-    void countriesActions.fetchAllCountries(dispatch);
-  }, [countries, dispatch, isConnected]);
+    // Looked at once every part drawn with the page has started its own requests: the side
+    // menu asks for the categories as it opens, and one list of them is enough.
+    timer.current = setTimeout(() => {
+      if (!store.getState().categories.isFetching) void categoriesActions.fetchCategories(dispatch);
+      void countriesActions.fetchAllCountries(dispatch);
+    }, 0);
+  }, [countries, dispatch, isConnected, store]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="home-page">
