@@ -120,16 +120,32 @@ describe('the home page', () => {
     expect(animatedHeader.__getValue()).toBeCloseTo(opacity);
   });
 
-  test('"Show All" selects the section\'s category, asks its page 1 into its slot and opens its list', async () => {
+  test('the banner picture and "Show All" select the section\'s category, ask its page 1 into its slot and open its list', async () => {
     const { store, sections } = shop();
     const { callbacks } = drawHome(store);
     await settle();
-    store.dispatch({ type: 'SET_SELECTED_CATEGORY', category: categories[1] } as never);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show All' })));
+    await act(async () => {
+      store.dispatch({ type: 'FETCH_CATEGORIES_SUCCESS', items: categories } as never);
+    });
+    const [banner, featured] = screen.getAllByRole('button', { name: 'Show All' });
+
+    await act(async () => fireEvent.press(banner));
+    expect(store.getState().categories.selectedCategory).toMatchObject({ id: 65 });
+    expect(sections.calls[3]).toEqual([65, '', null, null, null, 10, 1]);
+    expect(store.getState().layouts.layout[0].isFetching).toBe(true);
+    expect(callbacks.onShowAll).toHaveBeenLastCalledWith(
+      expect.objectContaining({ layout: 'bannerImage' }),
+      0,
+    );
+
+    // The featured section has no category: the selection is cleared and all products are asked.
+    await act(async () => fireEvent.press(featured));
     expect(store.getState().categories.selectedCategory ?? null).toBeNull();
-    expect(sections.calls[3]).toEqual(['', '', null, null, null, 10, 1]);
-    expect(store.getState().layouts.layout[1].isFetching).toBe(true);
-    expect(callbacks.onShowAll).toHaveBeenCalledWith(expect.objectContaining({ name: 'featureProducts' }), 1);
+    expect(sections.calls[4]).toEqual(['', '', null, null, null, 10, 1]);
+    expect(callbacks.onShowAll).toHaveBeenLastCalledWith(
+      expect.objectContaining({ name: 'featureProducts' }),
+      1,
+    );
   });
 });
 

@@ -127,6 +127,7 @@ function HorizonList({ language, onShowAll, onViewProductScreen }: HorizonListPr
               collection={collections[item.index]}
               list={list}
               news={news}
+              navigation={navigation as never}
               language={language}
               currency={currency}
               onShowAll={onShowAll}
@@ -165,6 +166,7 @@ function HorizonList({ language, onShowAll, onViewProductScreen }: HorizonListPr
       fetchProductsByCollections,
       language,
       list,
+      navigation,
       news,
       onShowAll,
       onViewProductScreen,

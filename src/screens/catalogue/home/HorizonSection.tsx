@@ -7,20 +7,18 @@ import { Config } from '@/common/Config';
 import { Constants } from '@/common/Constants';
 import type { CurrencyLike } from '@/common/Tools';
 import type { LanguageSetting } from '@/state/language';
-import type { CircleSection } from '@/navigation/types';
+import type { AppNavigation, CircleSection } from '@/navigation/types';
 import type { ProductRecord } from '@/screens/screenProps';
 import type { ProductCategory, ShopProduct, WordpressPost } from '@/services/types';
 import type { Collection } from '@/state/layouts';
 
-import {
-  BannerImage,
-  BannerSlider,
-  BlogList,
-  HomeCategoryList,
-  HorizonLayout,
-  HorizonSectionHeader,
-  placeholderProducts,
-} from './homeBlocks';
+import BannerImage from './BannerImage';
+import BannerSlider from './BannerSlider';
+import BlogList from './BlogList';
+import HomeCategoryList from './HomeCategoryList';
+import HorizonLayout from './HorizonLayout';
+import HorizonSectionHeader from './HorizonSectionHeader';
+import { placeholderProducts } from './placeholderProducts';
 
 export type ShownSection = HomeSection | CircleSection;
 
@@ -32,6 +30,8 @@ export type HorizonSectionProps = {
   /** The shop's categories. */
   list: readonly ProductCategory[];
   news: readonly WordpressPost[];
+  /** The route's navigation, which the blog block leads on with; none outside a navigator. */
+  navigation?: Pick<AppNavigation, 'navigate'> | null;
   language: Pick<LanguageSetting, 'lang'>;
   currency: CurrencyLike;
   onShowAll: (config: ShownSection, index: number) => void;
@@ -43,10 +43,12 @@ export type HorizonSectionProps = {
     page: number,
     index: number,
   ) => void;
-  fetchNews: (perPage: number, page: number) => void;
+  fetchNews: (perPage?: number, page?: number) => void;
 };
 
 const { Layout } = Constants;
+
+const NO_NAVIGATION: Pick<AppNavigation, 'navigate'> = { navigate: () => undefined };
 
 /** The kinds that draw a block of their own rather than a row of product cells. */
 export const blockKinds: readonly string[] = [
@@ -69,6 +71,7 @@ function HorizonSection({
   collection,
   list,
   news,
+  navigation,
   language,
   currency,
   onShowAll,
@@ -104,7 +107,14 @@ function HorizonSection({
     case Layout.BannerImage:
       return <BannerImage config={config} data={data} onViewPost={onViewPost} viewAll={viewAll} />;
     case Layout.Blog:
-      return <BlogList config={config} news={news} fetchNews={fetchNews} />;
+      return (
+        <BlogList
+          config={config}
+          news={news}
+          fetchNews={fetchNews}
+          navigation={navigation ?? NO_NAVIGATION}
+        />
+      );
     default:
       return (
         <View
