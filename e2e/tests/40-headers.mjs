@@ -88,10 +88,6 @@ async function pressTab(page, tab) {
   await page.getByTestId(`tab-${tab}`).click();
 }
 
-async function pressCallback(page, screen, callback) {
-  await visible(page, `placeholder-${screen}-${callback}`).first().click();
-}
-
 /**
  * Saves the dark theme switch as the profile screen's switch leaves it, for the next start. The
  * app is left first (for a page of the same origin), so that it cannot write its state over it.
