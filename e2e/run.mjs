@@ -6,9 +6,16 @@
 //   url                      the shop's address (no closing "/")
 //   requests()               the request log: [{ method, path, query, headers, body }]
 //   clearRequests()
-//   addFault(fault)          { method?, path, status?, body?, contentType?, delayMs?, drop?, times? }
+//   addFault(fault)          { method?, path, query?, status?, body?, contentType?, delayMs?, drop?,
+//                              hang?, times? }: the first fault whose method, path and query match
+//                            answers in place of the shop. `path` is exact, or a prefix ending in
+//                            "*"; `query` maps parameter names to a decoded value (a list joined
+//                            with commas), true (present) or false (absent), so that one GET of
+//                            `products` among several can fail; `drop` closes the connection,
+//                            `hang` takes the request and never answers; `times` uses it up.
 //   clearFaults()
 //   setMode(app)             what the remote mode document says ("store", "brand", …)
+//   expireCookie(cookie)     ends the life of an auth cookie that the shop made
 // Before every test the faults and the log are cleared and the mode document says "store".
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -74,6 +81,7 @@ function shopControls(url) {
     addFault: (fault) => call('POST', '/__test/faults', fault),
     clearFaults: () => call('DELETE', '/__test/faults'),
     setMode: (app) => call('POST', '/__test/mode', { app }),
+    expireCookie: (cookie) => call('POST', '/__test/cookies/expire', { cookie }),
   };
 }
 

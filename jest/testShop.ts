@@ -38,12 +38,19 @@ export interface ShopFault {
   method?: string;
   /** An exact path, or a prefix ending in "*". */
   path: string;
+  /**
+   * Query parameters the request must carry: a text is the decoded value (a list joined with
+   * commas), true asks only that the parameter is there, false that it is absent.
+   */
+  query?: Record<string, string | boolean>;
   status?: number;
   body?: string;
   contentType?: string;
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: true;
+  /** Take the request and never answer it. */
+  hang?: true;
   /** How many matching requests it applies to (all when absent). */
   times?: number;
 }
@@ -57,11 +64,15 @@ export interface TestShop {
   clearFaults(): Promise<void>;
   /** Switches the field `app` of the mode document. */
   setMode(app: string): Promise<void>;
+  /** Ends the life of an auth cookie that the shop made. */
+  expireCookie(cookie: string): Promise<void>;
   stop(): Promise<void>;
 }
 
 export interface TestShopOptions {
   mode?: 'store' | 'brand';
+  /** A site without the featured-picture plug-in: posts carry no `better_featured_image`. */
+  plainWordpress?: boolean;
   /** How long to wait for the shop to listen. */
   startTimeoutMs?: number;
 }
@@ -76,11 +87,21 @@ interface PlainReply {
 /** One HTTP exchange over node's own client. */
 function exchange(
   address: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    signal?: AbortSignal | null;
+  } = {},
 ): Promise<PlainReply> {
   const target = new URL(address);
   const client = target.protocol === 'https:' ? https : http;
   return new Promise((resolve, reject) => {
+    const { signal } = options;
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
     const request = client.request(
       target,
       { method: options.method ?? 'GET', headers: options.headers },
@@ -103,9 +124,18 @@ function exchange(
       },
     );
     request.on('error', reject);
+    // As the platform's fetch: an abort, before the headers or during the body, ends the exchange.
+    signal?.addEventListener('abort', () => {
+      request.destroy();
+      reject(abortError());
+    });
     if (options.body !== undefined) request.write(options.body);
     request.end();
   });
+}
+
+function abortError(): Error {
+  return new DOMException('The operation was aborted.', 'AbortError');
 }
 
 /** A fetch over node's HTTP client, for test environments whose fetch sends nothing. */
@@ -116,8 +146,10 @@ export const nodeFetch = (async (input: RequestInfo | URL, init: RequestInit = {
       method: init.method,
       headers: headerRecord(init.headers),
       body: typeof init.body === 'string' ? init.body : undefined,
+      signal: init.signal,
     });
-  } catch {
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') throw error;
     // What the platform's fetch does: a bare failure, whatever the cause.
     throw new TypeError('Network request failed');
   }
@@ -195,6 +227,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
   const dataDir = mkdtempSync(join(tmpdir(), 'testshop-'));
   const args = ['--import', 'tsx', 'testshop/src/cli.ts', '--port', '0', '--data', dataDir, '--reset'];
   if (options.mode) args.push('--mode', options.mode);
+  if (options.plainWordpress) args.push('--plain-wordpress');
   const child = spawn(process.execPath, args, {
     cwd: ROOT,
     detached: true,
@@ -240,6 +273,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     addFault: async (fault) => void (await call('POST', '/__test/faults', fault)),
     clearFaults: async () => void (await call('DELETE', '/__test/faults')),
     setMode: async (app) => void (await call('POST', '/__test/mode', { app })),
+    expireCookie: async (cookie) => void (await call('POST', '/__test/cookies/expire', { cookie })),
     stop,
   };
 }

@@ -82,6 +82,7 @@ async function listedCount(page) {
 }
 
 const failures = {
+  'no reply': { hang: true, times: 1 },
   'an error record': {
     status: 400,
     body: { code: 'rest_invalid_param', message: 'Invalid parameter' },
@@ -176,7 +177,7 @@ export const tests = {
           await startAtHome(page, base);
           await openFeatured(page);
           const before = await listedCount(page);
-          await shop.addFault({ method: 'GET', path: PRODUCTS, ...fault });
+          await shop.addFault({ method: 'GET', path: PRODUCTS, query: { page: '2' }, ...fault });
           const list = page.getByTestId('section-list');
           await list.getByRole('button', { name: 'Load more' }).click();
           // The button comes back once the request has ended, however it ended.

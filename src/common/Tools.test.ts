@@ -250,6 +250,8 @@ describe('sized product pictures', () => {
 
 describe('Tools.getImage', () => {
   const post = (featured: unknown) => ({ id: 1, better_featured_image: featured }) as never;
+  const embeddedRecord = (media: unknown[]) => ({ id: 1, _embedded: { 'wp:featuredmedia': media } });
+  const embedded = (media: unknown[]) => embeddedRecord(media) as never;
 
   test.each([
     ['no post', undefined, Images.PlaceHolder],
@@ -257,6 +259,33 @@ describe('Tools.getImage', () => {
     ['a featured picture of null', post(null), Images.PlaceHolderURL],
     ['an empty source address', post({ source_url: '' }), Images.PlaceHolderURL],
     ['the source address', post({ source_url: 'https://site.test/p.jpg' }), 'https://site.test/p.jpg'],
+    [
+      'the embedded featured picture on a site without the plug-in',
+      embedded([{ id: 9, source_url: 'https://site.test/e.jpg' }]),
+      'https://site.test/e.jpg',
+    ],
+    [
+      'the plug-in picture before the embedded one',
+      {
+        ...embeddedRecord([{ source_url: 'https://site.test/e.jpg' }]),
+        better_featured_image: { source_url: 'https://site.test/p.jpg' },
+      } as never,
+      'https://site.test/p.jpg',
+    ],
+    [
+      'the embedded picture where the plug-in sends null',
+      {
+        ...embeddedRecord([{ source_url: 'https://site.test/e.jpg' }]),
+        better_featured_image: null,
+      } as never,
+      'https://site.test/e.jpg',
+    ],
+    [
+      'an embedded picture the site would not show (an error record)',
+      embedded([{ code: 'rest_forbidden', message: 'Sorry.' }]),
+      Images.PlaceHolderURL,
+    ],
+    ['an empty embedded list', embedded([]), Images.PlaceHolderURL],
   ])('%s', (_case, record, expected) => {
     expect(Tools.getImage(record, 'large')).toBe(expected);
   });

@@ -175,14 +175,19 @@ function sizeSuffix(size: number): string | null {
 export class Tools {
   private constructor() {}
 
-  /** The featured picture of a post; the size name is accepted for the callers' sake only. */
+  /**
+   * The featured picture of a post: the plug-in's `better_featured_image`, else the embedded
+   * featured media; the size name is accepted for the callers' sake only.
+   */
   static getImage(
     post: WordpressPost | null | undefined,
     _size: string = Constants.PostImage.medium,
   ): ImageSourcePropType | string {
     if (!post) return Images.PlaceHolder;
-    const sourceUrl = post.better_featured_image?.source_url;
-    return sourceUrl ? sourceUrl : Images.PlaceHolderURL;
+    // A site without the featured-picture plug-in sends the picture only in the embedded links.
+    const sourceUrl =
+      post.better_featured_image?.source_url || post._embedded?.['wp:featuredmedia']?.[0]?.source_url;
+    return typeof sourceUrl === 'string' && sourceUrl ? sourceUrl : Images.PlaceHolderURL;
   }
 
   /** The sized address of the variation's own picture, else of the product's first one. */

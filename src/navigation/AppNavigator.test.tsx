@@ -141,6 +141,10 @@ describe('the shop navigator', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     navigate('Detail', { product });
     expect(screen.queryByTestId('tab-bar')).toBeNull();
+    navigate('OrderDetailScreen', { id: 31 });
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    navigate('CategoryScreen');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
   test('a press on the focused tab whose stack shows its third screen goes back to its first screen', () => {

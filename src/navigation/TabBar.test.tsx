@@ -16,9 +16,22 @@ import CartIcon from './CartIcon';
 import CartIcons from './CartIcons';
 import { ModalTransitionConfig } from './ModalTransitionConfig';
 import NavigationBarIcon from './NavigationBarIcon';
-import TabBar from './TabBar';
+import TabBar, { TAB_FLIP_MS } from './TabBar';
 import TabBarIcon from './TabBarIcon';
 import ToolbarIcon from './ToolbarIcon';
+
+// A state update outside act means a test stopped looking while an animation or a font load was
+// still changing what it drew.
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  const messages = consoleError.mock.calls.map(([message]) => String(message));
+  consoleError.mockRestore();
+  jest.useRealTimers();
+  expect(messages).toEqual([]);
+});
 
 const product = (id: number) =>
   ({ id, name: `P${id}`, price: '5', regular_price: '5', images: [] }) as unknown as ShopProduct;
@@ -138,6 +151,7 @@ describe('TabBar', () => {
       [{ type: 'NAVIGATE', payload: { name: 'CategoriesScreen' } }],
     ],
   ])('a press: %s', (_title, button, stacks, expected) => {
+    jest.useFakeTimers();
     const dispatch = jest.fn();
     withStore(
       <TabBar
@@ -150,6 +164,14 @@ describe('TabBar', () => {
     );
     fireEvent.press(screen.getByTestId(button));
     expect(dispatch.mock.calls.map(([action]) => action)).toMatchObject(expected);
+    // The pressed cell turns in from edge-on and has settled once the flip's time is up.
+    const tab = screen.getByTestId(button);
+    const [cell] = tab.findAll((node) => node !== tab && typeof node.type === 'string');
+    expect(cell).toHaveStyle({ opacity: 0 });
+    act(() => {
+      jest.advanceTimersByTime(TAB_FLIP_MS);
+    });
+    expect(cell).toHaveStyle({ opacity: 1, transform: [{ perspective: 400 }, { rotateY: '0deg' }] });
   });
 });
 
@@ -257,9 +279,15 @@ describe('CartIcons', () => {
 });
 
 describe('ToolbarIcon and CartIcon', () => {
-  test('a press without a handler shows the stand-in alert; a count shows a badge', () => {
+  /** The glyph's font loads after the first draw, and the glyph draws again once it has. */
+  async function renderGlyph(element: ReactElement) {
+    render(element);
+    await act(async () => {});
+  }
+
+  test('a press without a handler shows the stand-in alert; a count shows a badge', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    render(<ToolbarIcon name="cart" number={4} />);
+    await renderGlyph(<ToolbarIcon name="cart" number={4} />);
     expect(screen.getByText('4')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(alert).toHaveBeenCalledWith('Toolbar button clicked!');
@@ -269,9 +297,9 @@ describe('ToolbarIcon and CartIcon', () => {
   test.each([
     [0, false],
     [2, true],
-  ])('the cart glyph with %d units, a badge: %s, passes its press on', (units, badge) => {
+  ])('the cart glyph with %d units, a badge: %s, passes its press on', async (units, badge) => {
     const onPress = jest.fn();
-    render(<CartIcon number={units} onPress={onPress} />);
+    await renderGlyph(<CartIcon number={units} onPress={onPress} />);
     expect(screen.UNSAFE_getByProps({ name: 'cart' })).toBeTruthy();
     expect(!!screen.queryByText(String(units))).toBe(badge);
     fireEvent.press(screen.getByRole('button'));

@@ -1,9 +1,10 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { HomeSection } from '@/common/AppConfig';
 import type { HomeCategory } from '@/common/Config';
-import type { ProductCategory, ShopProduct, WordpressPost } from '@/services/types';
+
+import type { brandRoutes, shopRoutes } from './wrappers/routes';
+import type { ParamsOfRecord } from './wrappers/types';
 
 /** What a themed route keeps for its header: the bar's style, the dark flag, a title colour. */
 export type HeaderParams = {
@@ -21,38 +22,16 @@ export type SearchFilter = { category?: number; tag?: number; max_price?: number
 /**
  * Parameters of every route the app reaches by name, stack routes and tab routes alike: the app
  * navigates by one flat name and the navigators resolve it (see routing.ts). A route opened without
- * parameters has none, so every record may be absent.
+ * parameters has none, so every record may be absent. Each route's own parameters are declared in
+ * its record (wrappers/routes.tsx); every route may carry its header's beside them.
  */
 export type ShopRouteParams = {
-  Home:
-    (HeaderParams & { animatedHeader?: Animated.Value | Animated.AnimatedInterpolation<number> }) | undefined;
-  ListAllScreen: (HeaderParams & { config: HomeSection | CircleSection; index: number }) | undefined;
-  DetailScreen:
-    (HeaderParams & { product?: ShopProduct; cartTotal?: number; wistListTotal?: number }) | undefined;
-  Detail: ShopRouteParams['DetailScreen'];
-  CustomPage: (HeaderParams & { url?: string; isBack?: boolean; id?: number }) | undefined;
-  CategoriesScreen: (HeaderParams & { mainCategory?: ProductCategory }) | undefined;
-  CategoryScreen: (HeaderParams & { mainCategory?: ProductCategory }) | undefined;
-  Search: HeaderParams | undefined;
-  FiltersScreen: (HeaderParams & { onSearch?: (filter: SearchFilter) => void }) | undefined;
-  Cart: (HeaderParams & { title?: string }) | undefined;
-  WishListScreen: HeaderParams | undefined;
-  UserProfile: HeaderParams | undefined;
-  Address: HeaderParams | undefined;
-  AddAddress: HeaderParams | undefined;
-  SettingScreen: HeaderParams | undefined;
-  MyOrdersScreen: HeaderParams | undefined;
-  OrderDetailScreen: (HeaderParams & { id?: number | string | null }) | undefined;
-  News: HeaderParams | undefined;
-  NewsDetailScreen: (HeaderParams & { post?: WordpressPost }) | undefined;
-  LoginScreen: (HeaderParams & { isLogout?: boolean; onCart?: boolean }) | undefined;
-  SignUpScreen: (HeaderParams & { user?: unknown }) | undefined;
+  [Name in keyof typeof shopRoutes]: (HeaderParams & ParamsOfRecord<(typeof shopRoutes)[Name]>) | undefined;
 };
 
 /** The routes of the brand mode's one stack. */
 export type BrandRouteParams = {
-  Home: HeaderParams | undefined;
-  ZerbanoQRScreen: HeaderParams | undefined;
+  [Name in keyof typeof brandRoutes]: (HeaderParams & ParamsOfRecord<(typeof brandRoutes)[Name]>) | undefined;
 };
 
 export type ShopRouteName = keyof ShopRouteParams;
@@ -92,8 +71,12 @@ export type AppRouteParams = Omit<ShopTabParams, keyof ShopRouteParams> &
   GateRouteParams;
 export type AppRouteName = keyof AppRouteParams;
 
-/** The navigation handle every route component, header part and bound component receives. */
-export type AppNavigation = NavigationProp<AppRouteParams>;
+/**
+ * The navigation handle every route component, header part and bound component receives. An
+ * interface, so that the route records, whose own types the route names come from, can name it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppNavigation extends NavigationProp<AppRouteParams> {}
 
 /** What the navigators hand the component of a route. */
 export type RouteScreenProps<Name extends AppRouteName = AppRouteName> = {

@@ -8,38 +8,50 @@ import { createAppStore } from '@/state/store';
 
 import { Categories, Category } from './placeholders';
 
+/** The names the screen registry must offer, each naming one screen component. */
+const screenNames = [
+  'SplashScreen',
+  'Categories',
+  'Home',
+  'Category',
+  'Filters',
+  'Product',
+  'Detail',
+  'PostDetail',
+  'News',
+  'CustomPage',
+  'Zerbano',
+  'ZerbanoQR',
+  'Login',
+  'SignUp',
+  'Cart',
+  'WishList',
+  'MyOrders',
+  'UserProfile',
+  'Address',
+  'AddAddress',
+  'Setting',
+  'OrderDetail',
+  'MyToast',
+  'MyNetInfo',
+] as const;
+
+/** A function component, or a wrapped one (memo, forwardRef, a store binding) as real screens may be. */
+function isComponent(value: unknown): boolean {
+  if (typeof value === 'function') return true;
+  return typeof value === 'object' && value !== null && '$$typeof' in value;
+}
+
 describe('Screens', () => {
-  test('lists the 24 screens by name, each a component', () => {
-    const names = Object.keys(Object.getOwnPropertyDescriptors(Screens));
-    expect(names.sort()).toEqual(
-      [
-        'SplashScreen',
-        'Categories',
-        'Home',
-        'Category',
-        'Filters',
-        'Product',
-        'Detail',
-        'PostDetail',
-        'News',
-        'CustomPage',
-        'Zerbano',
-        'ZerbanoQR',
-        'Login',
-        'SignUp',
-        'Cart',
-        'WishList',
-        'MyOrders',
-        'UserProfile',
-        'Address',
-        'AddAddress',
-        'Setting',
-        'OrderDetail',
-        'MyToast',
-        'MyNetInfo',
-      ].sort(),
+  test.each(screenNames)('%s yields a component', (name) => {
+    expect(isComponent((Screens as Record<string, unknown>)[name])).toBe(true);
+  });
+
+  test('holds no name beyond those', () => {
+    const extra = Object.keys(Object.getOwnPropertyDescriptors(Screens)).filter(
+      (name) => !(screenNames as readonly string[]).includes(name),
     );
-    for (const name of names) expect(typeof Screens[name as keyof typeof Screens]).toBe('function');
+    expect(extra).toEqual([]);
   });
 });
 

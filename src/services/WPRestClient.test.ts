@@ -44,12 +44,12 @@ describe('requests', () => {
     [
       'posts',
       (c: WPRestClient) => c.getPosts(8, 1, () => undefined),
-      `${SITE}/wp/v2/posts?per_page=8&page=1`,
+      `${SITE}/wp/v2/posts?_embed&per_page=8&page=1`,
     ],
     [
       'sticky posts',
       (c: WPRestClient) => c.getStickyPosts(8, 2, () => undefined),
-      `${SITE}/wp/v2/posts?per_page=8&page=2&sticky=true`,
+      `${SITE}/wp/v2/posts?_embed&per_page=8&page=2&sticky=true`,
     ],
     ['one page', (c: WPRestClient) => c.getPage(12, () => undefined), `${SITE}/wp/v2/pages/12`],
   ])('%s: an unauthenticated GET of %#', async (_case, send, address) => {

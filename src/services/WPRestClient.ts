@@ -1,4 +1,5 @@
 import { describeFailure, logFailure } from './diagnostics';
+import { REQUEST_TIME_LIMIT, timedFetch } from './timedFetch';
 import type { Page, Post, ShopErrorReply } from './types';
 import { isShopErrorReply } from './types';
 
@@ -14,19 +15,26 @@ export type SiteCallback<T> = (error: SiteRequestError | null, result?: T) => vo
 export class WPRestClient {
   /** The REST root, with its closing "/". */
   readonly endpoint: string;
+  /** Seconds before a request without an answer is given up. */
+  readonly timeout: number;
 
-  constructor(endpoint: string) {
+  constructor(endpoint: string, timeout = REQUEST_TIME_LIMIT) {
     this.endpoint = endpoint.endsWith('/') ? endpoint : `${endpoint}/`;
+    this.timeout = timeout;
   }
 
-  /** One page of the site's posts, newest first. */
+  /** One page of the site's posts, newest first, with their featured pictures embedded. */
   getPosts(perPage: number, page: number, callback: SiteCallback<Post[]>): Promise<void> {
-    return this._request(`wp/v2/posts?per_page=${perPage}&page=${page}`, Array.isArray, callback);
+    return this._request(`wp/v2/posts?_embed&per_page=${perPage}&page=${page}`, Array.isArray, callback);
   }
 
-  /** One page of the site's sticky posts. */
+  /** One page of the site's sticky posts, with their featured pictures embedded. */
   getStickyPosts(perPage: number, page: number, callback: SiteCallback<Post[]>): Promise<void> {
-    return this._request(`wp/v2/posts?per_page=${perPage}&page=${page}&sticky=true`, Array.isArray, callback);
+    return this._request(
+      `wp/v2/posts?_embed&per_page=${perPage}&page=${page}&sticky=true`,
+      Array.isArray,
+      callback,
+    );
   }
 
   /** One page of the site, by id. */
@@ -46,7 +54,7 @@ export class WPRestClient {
     let error: SiteRequestError | null = null;
     let result: T | undefined;
     try {
-      const response = await fetch(`${this.endpoint}${route}`, { method: 'GET' });
+      const response = await timedFetch(`${this.endpoint}${route}`, { method: 'GET' }, this.timeout * 1000);
       const text = await response.text();
       let json: unknown;
       try {

@@ -140,9 +140,10 @@ describe('creating an order', () => {
   });
 
   test("a refused order gets no status request and yields the shop's error record", async () => {
+    // A product the shop no longer has makes an empty line, not a refusal; a coupon it does not know is refused.
     const reply = await WooWorker.createOrder({
       ...ORDER_PAYLOAD,
-      line_items: [{ product_id: 999999, quantity: 1 }],
+      coupon_lines: [{ code: 'no-such-coupon', discount: '0' }],
     });
     await settle();
     expect(isShopErrorReply(reply)).toBe(true);

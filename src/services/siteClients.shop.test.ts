@@ -1,5 +1,8 @@
 import { startTestShop, useNodeFetch } from '../../jest/testShop';
 import type { TestShop } from '../../jest/testShop';
+import { Images } from '@/common/Images';
+import { Tools } from '@/common/Tools';
+
 import { fetchCountryNames } from './countryNames';
 import type { Page, Post } from './types';
 import { WPRestClient } from './WPRestClient';
@@ -44,7 +47,7 @@ describe('posts and pages', () => {
     expect(request).toMatchObject({
       method: 'GET',
       path: '/wp-json/wp/v2/posts',
-      query: 'per_page=8&page=1',
+      query: '_embed&per_page=8&page=1',
     });
     expect(request.headers.authorization).toBeUndefined();
   });
@@ -53,7 +56,7 @@ describe('posts and pages', () => {
     const { error, result } = await outcome<Post[]>((cb) => site.getStickyPosts(8, 1, cb));
     expect(error).toBeNull();
     expect(result!.map((post) => post.id).sort()).toEqual([501, 503]);
-    expect((await shop.requests())[0].query).toBe('per_page=8&page=1&sticky=true');
+    expect((await shop.requests())[0].query).toBe('_embed&per_page=8&page=1&sticky=true');
   });
 
   test('one page by id', async () => {
@@ -82,6 +85,27 @@ describe('posts and pages', () => {
     const { error, result } = await outcome<Post[]>((cb) => site.getPosts(8, 1, cb));
     expect(error?.message).toBe(message);
     expect(result).toBeUndefined();
+  });
+});
+
+describe('featured pictures', () => {
+  const pictures = async (client: WPRestClient) => {
+    const { result } = await outcome<Post[]>((cb) => client.getPosts(8, 1, cb));
+    return new Map(result!.map((post) => [post.id, Tools.getImage(post, 'large')]));
+  };
+
+  test('a post on a plain WordPress site shows its embedded picture, as with the plug-in', async () => {
+    const plainSite = await startTestShop({ plainWordpress: true });
+    try {
+      const withPlugin = await pictures(site);
+      const withoutPlugin = await pictures(new WPRestClient(`${plainSite.url}/wp-json`));
+      // Post 501 has a picture, post 506 none.
+      expect(withPlugin.get(501)).toMatch(/\/summer-sale\.jpg$/);
+      expect(withoutPlugin.get(501)).toBe(String(withPlugin.get(501)).replace(shop.url, plainSite.url));
+      expect(withoutPlugin.get(506)).toBe(Images.PlaceHolderURL);
+    } finally {
+      await plainSite.stop();
+    }
   });
 });
 

@@ -160,7 +160,7 @@ export interface ProductReview {
   /** The reviewer's name. */
   name: string;
   email?: string;
-  /** HTML. */
+  /** The text as the shopper wrote it: plain in the legacy list, HTML paragraphs in the newer one. */
   review: string;
   /** Whole number 0 to 5. */
   rating: number;
@@ -208,7 +208,9 @@ export interface BillingAddress extends ShopAddress {
 
 export interface OrderLineItem {
   id?: number;
+  /** "" on a line whose product no longer exists. */
   name: string;
+  /** 0 on a line whose product no longer exists. */
   product_id?: number;
   variation_id?: number;
   quantity: number;
@@ -216,6 +218,8 @@ export interface OrderLineItem {
   total: string;
   subtotal?: string;
   price?: number;
+  /** A simple product's picture id comes as text, a variation's as a number; "" or 0 for none. */
+  image?: { id: number | string; src: string };
 }
 
 export interface OrderShippingLine {
@@ -228,6 +232,7 @@ export interface OrderShippingLine {
 export interface OrderCouponLine {
   id?: number;
   code: string;
+  /** Amount text, unpadded as the shop writes it ("6", "4.6"); the app may send it padded. */
   discount: string;
 }
 
@@ -306,6 +311,7 @@ export interface PaymentGateway {
   title: string;
   /** HTML; may be empty or null. */
   description: string | null;
+  /** "" for a gateway that was never placed in the shop's order. */
   order?: number | string;
   enabled: boolean;
   method_title?: string;
@@ -355,11 +361,23 @@ export interface Post {
   featured_media?: number;
   categories?: number[];
   tags?: number[];
-  /** Added by the site's featured-image extension; null when the post has none. */
+  /**
+   * Added by the site's featured-image extension; null when the post has none. A site without
+   * the extension leaves it out.
+   */
   better_featured_image?: {
     source_url?: string;
     media_details?: { sizes?: Record<string, { source_url: string }> };
   } | null;
+  /** Sent when the request asks for `_embed`. */
+  _embedded?: {
+    /** The featured picture, when the post has one; an error record when it may not be shown. */
+    'wp:featuredmedia'?: {
+      id?: number;
+      source_url?: string;
+      media_details?: { sizes?: Record<string, { source_url: string }> };
+    }[];
+  };
 }
 
 export type WordpressPost = Post;

@@ -75,6 +75,11 @@ export interface VariableSeed {
   stock?: Record<string, number>;
   /** The default choice, as color and size names. */
   defaults?: [string, string];
+  /**
+   * The name of the product's own attribute that takes the place of the global size: its id is
+   * 0, and its default and the order lines name its options as written, not by slug.
+   */
+  localAttribute?: string;
 }
 
 export interface ProductSeed {
@@ -194,6 +199,8 @@ export const products: ProductSeed[] = [
   { id: 1060, name: 'Travel Toiletry Bag', cats: [24], brand: 83, price: '29', sales: 58 },
   { id: 1061, name: 'Sock Trio Pack', cats: [208, 40], tags: [COTTON, GIFT], brand: 81, price: '14.99', sales: 220 },
   { id: 1062, name: 'Vintage Denim Jacket', cats: [208, 18], tags: [LIMITED], brand: 82, price: '', sales: 0, outOfStock: true },
+  { id: 1065, name: 'Field Watch', cats: [40, 42], brand: 80, price: '129', sales: 4,
+    variable: { colors: ['Black', 'Olive'], sizes: ['Leather Strap', 'Canvas Strap'], sizeExtra: { 'Leather Strap': 20 }, localAttribute: 'Strap', defaults: ['Olive', 'Canvas Strap'] } },
   // Not published: listed only when no status filter is given.
   { id: 1063, name: 'Sample Draft Parka', cats: [208, 18], brand: 80, price: '199', status: 'draft' },
   { id: 1064, name: 'Private Tailored Suit', cats: [208, 18], brand: 81, price: '499', status: 'private' },

@@ -102,6 +102,11 @@ function taxFields(tax: string | undefined): Json {
   return { tax_status: 'taxable', tax_class: tax ?? '' };
 }
 
+/** The global size, or the product's own attribute in its place (id 0). */
+function secondAttribute(v: NonNullable<ProductSeed['variable']>): { id: number; name: string } {
+  return v.localAttribute ? { id: 0, name: v.localAttribute } : attributes.size;
+}
+
 function productRecord(p: ProductSeed, index: number, now: Date): Json {
   const created = new Date(now.getTime() - (index + 1) * DAY - index * 3600 * 1000);
   const slug = slugify(p.name);
@@ -169,13 +174,14 @@ function productRecord(p: ProductSeed, index: number, now: Date): Json {
     attributes: v
       ? [
           { ...attributes.color, position: 0, visible: true, variation: true, options: v.colors },
-          { ...attributes.size, position: 1, visible: true, variation: true, options: v.sizes },
+          { ...secondAttribute(v), position: 1, visible: true, variation: true, options: v.sizes },
         ]
       : [],
+    // The shop keeps a global attribute's default as the term's slug, a product's own as written.
     default_attributes: v?.defaults
       ? [
           { ...attributes.color, option: slugify(v.defaults[0]) },
-          { ...attributes.size, option: slugify(v.defaults[1]) },
+          { ...secondAttribute(v), option: v.localAttribute ? v.defaults[1] : slugify(v.defaults[1]) },
         ]
       : [],
     variations: [],
@@ -209,7 +215,11 @@ function variationRecords(p: ProductSeed, parent: Json, now: Date): Json[] {
         date_modified: shopDate(created),
         date_modified_gmt: shopDate(created),
         description: '',
-        permalink: `${HOME}/product/${parent.slug}/?attribute_pa_color=${slugify(color)}&attribute_pa_size=${slugify(size)}`,
+        permalink: `${HOME}/product/${parent.slug}/?attribute_pa_color=${slugify(color)}&${
+          v.localAttribute
+            ? `attribute_${slugify(v.localAttribute)}=${encodeURIComponent(size)}`
+            : `attribute_pa_size=${slugify(size)}`
+        }`,
         sku: `TS-${p.id}-${slugify(color)}-${slugify(size)}`,
         regular_price: String(Number.isInteger(regular) ? regular : regular.toFixed(2)),
         sale_price: salePrice,
@@ -230,7 +240,7 @@ function variationRecords(p: ProductSeed, parent: Json, now: Date): Json[] {
         image: picture(++pictureId, `2026/11/${parent.slug}-${slugify(color)}.jpg`, created),
         attributes: [
           { ...attributes.color, option: color },
-          { ...attributes.size, option: size },
+          { ...secondAttribute(v), option: size },
         ],
         menu_order: 0,
         meta_data: [],
@@ -403,7 +413,8 @@ export function buildSeed(db: ShopDb, now: Date, options: SeedOptions = {}): voi
         ...dates(at),
         product_id: r.product,
         status: 'approved',
-        review: `<p>${r.review}</p>\n`,
+        // Stored as the shopper wrote it: the legacy list sends it so, without paragraphs.
+        review: r.review,
         rating: r.rating,
         name: r.name,
         email: `${slugify(r.name)}@example.com`,
@@ -448,12 +459,12 @@ export function buildSeed(db: ShopDb, now: Date, options: SeedOptions = {}): voi
     });
   }
 
-  gateways.forEach((g, order) => {
+  gateways.forEach((g, n) => {
     db.put('gateway', {
       ...g,
-      id: order,
+      id: n,
       gateway_id: g.id,
-      order,
+      order: 'order' in g ? g.order : n,
       method_supports: ['products'],
       settings: {
         title: {
@@ -500,6 +511,28 @@ export function buildSeed(db: ShopDb, now: Date, options: SeedOptions = {}): voi
     if (m.cost !== null) settings.cost = setting('cost', 'Cost', m.cost);
     if (m.method_id !== 'free_shipping')
       settings.tax_status = setting('tax_status', 'Tax status', 'taxable', 'select');
+    if (m.free) {
+      // The shop sends these rules as they are set; its REST interface enforces none of them.
+      settings.requires = {
+        ...setting('requires', 'Free shipping requires...', m.free.requires, 'select'),
+        options: {
+          '': 'N/A',
+          coupon: 'A valid free shipping coupon',
+          min_amount: 'A minimum order amount',
+          either: 'A minimum order amount OR a coupon',
+          both: 'A minimum order amount AND a coupon',
+        },
+      };
+      settings.min_amount = {
+        ...setting('min_amount', 'Minimum order amount', m.free.minAmount, 'price'),
+        default: '0',
+      };
+      settings.ignore_discounts = {
+        ...setting('ignore_discounts', 'Coupons discounts', m.free.ignoreDiscounts, 'checkbox'),
+        description: 'Apply minimum order rule before coupon discount',
+        default: 'no',
+      };
+    }
     db.put(
       'shipping_method',
       {

@@ -199,6 +199,8 @@ export const gateways = [
   },
   {
     id: 'stripe',
+    /** Never placed in the shop's gateway order: the shop then sends "". */
+    order: '' as const,
     title: 'Credit card',
     description: 'Pay with your credit card.',
     enabled: false,
@@ -212,8 +214,30 @@ export const shippingZones = [
   { id: 1, name: 'Everywhere', order: 1 },
 ];
 
-export const shippingMethods = [
-  { instance_id: 1, zone: 1, method_id: 'free_shipping', title: 'Free shipping', cost: null },
+export interface ShippingMethodSeed {
+  instance_id: number;
+  zone: number;
+  method_id: 'free_shipping' | 'flat_rate' | 'local_pickup';
+  title: string;
+  /** The cost setting; null for a method without one. */
+  cost: string | null;
+  /** Free shipping's rules, as the shop's settings hold them. */
+  free?: {
+    requires: '' | 'coupon' | 'min_amount' | 'either' | 'both';
+    minAmount: string;
+    ignoreDiscounts: 'yes' | 'no';
+  };
+}
+
+export const shippingMethods: ShippingMethodSeed[] = [
+  {
+    instance_id: 1,
+    zone: 1,
+    method_id: 'free_shipping',
+    title: 'Free shipping',
+    cost: null,
+    free: { requires: 'either', minAmount: '50', ignoreDiscounts: 'no' },
+  },
   { instance_id: 3, zone: 1, method_id: 'flat_rate', title: 'Flat rate', cost: '10' },
   { instance_id: 5, zone: 1, method_id: 'local_pickup', title: 'Local pickup', cost: '' },
 ];

@@ -16,6 +16,8 @@ const USAGE = `Usage: npm run testshop -- [options]
   --home URL       the shop's home address that signed requests sign
                    (default http://127.0.0.1:PORT; an https address means behind TLS)
   --dist DIR       web build to serve at / (default dist)
+  --plain-wordpress  posts as a site without the featured-picture plug-in sends them
+                   (no better_featured_image; the picture only through _embed)
   --help           this text`;
 
 export function parseArgs(argv: string[]): TestShopOptions & { help?: boolean } {
@@ -66,6 +68,9 @@ export function parseArgs(argv: string[]): TestShopOptions & { help?: boolean } 
         break;
       case '--dist':
         out.distDir = value(i++, arg);
+        break;
+      case '--plain-wordpress':
+        out.featuredImagePlugin = false;
         break;
       case '--help':
       case '-h':

@@ -246,6 +246,12 @@ export class ShopDb {
     return cookie;
   }
 
+  /** Ends a cookie's life now; false when no such cookie was ever made. */
+  expireCookie(cookie: string, now: number): boolean {
+    const done = this.q('UPDATE cookies SET expires = ? WHERE hash = ?').run(now, hashCookie(cookie));
+    return done.changes > 0;
+  }
+
   /** The user id of a live cookie, or null. */
   cookieUser(cookie: string, now: number): number | null {
     const row = this.q('SELECT user_id, expires FROM cookies WHERE hash = ?').get(hashCookie(cookie)) as

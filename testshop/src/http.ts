@@ -33,6 +33,8 @@ export interface ShopState {
   mode: Record<string, unknown>;
   distDir: string | null;
   secure: boolean;
+  /** The site runs the featured-picture plug-in, which adds `better_featured_image` to posts. */
+  featuredImagePlugin: boolean;
 }
 
 export interface Reply {
@@ -42,6 +44,8 @@ export interface Reply {
   contentType?: string;
   /** The raw socket is destroyed without an answer. */
   drop?: boolean;
+  /** Nothing is ever written: the request is left waiting. */
+  hang?: boolean;
 }
 
 /** A REST error record as WordPress writes it: {code, message, data: {status, …}}. */

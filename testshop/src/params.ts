@@ -106,7 +106,8 @@ export function paginate<T>(
       return `<${link.home}${link.path}?${q.toString()}>`;
     };
     const links: string[] = [];
-    if (page > 1 && page - 1 <= pages) links.push(`${to(page - 1)}; rel="prev"`);
+    // Past the last page, "prev" leads to the last one (to page 0 when there is none).
+    if (page > 1) links.push(`${to(Math.min(page - 1, pages))}; rel="prev"`);
     if (page < pages) links.push(`${to(page + 1)}; rel="next"`);
     if (links.length) headers.Link = links.join(', ');
   }

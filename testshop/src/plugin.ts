@@ -48,6 +48,26 @@ function socialRefusal(status: number, error: string): Reply {
   return json({ error }, status);
 }
 
+/**
+ * Over plain HTTP the plug-in answers its GET ways only when the caller confirms the insecure
+ * connection; the password sign-in, the registration and the phone way have no such check.
+ */
+function confirmedInsecure(handle: (ctx: Ctx) => Reply): (ctx: Ctx) => Reply {
+  return (ctx) => {
+    if (!ctx.shop.secure && ctx.query.insecure !== 'cool') {
+      return json(
+        {
+          status: 'error',
+          error:
+            "SSL is not enabled. Either use _https_ or provide 'insecure' var as insecure=cool to confirm you want to use insecure connection",
+        },
+        403,
+      );
+    }
+    return handle(ctx);
+  };
+}
+
 function uniqueUsername(db: ShopDb, wanted: string): string {
   const base = wanted.toLowerCase().replace(/[^a-z0-9._-]/g, '') || 'shopper';
   let name = base;
@@ -251,6 +271,7 @@ function smsLogin(ctx: Ctx): Reply {
 }
 
 function firebaseSmsLogin(ctx: Ctx): Reply {
+  if (!('isSecure' in ctx.query)) return socialRefusal(400, 'You must include isSecure to sign in by phone.');
   // The number arrives unescaped, so its leading "+" must not be read as a blank.
   return phoneLogin(ctx, (rawParam(ctx.rawQuery, 'phone') ?? '').trim());
 }
@@ -314,11 +335,11 @@ function postComment(ctx: Ctx): Reply {
 
 const base = '^/api/flutter_user/';
 export const pluginRoutes: Route[] = [
-  route('POST|GET', new RegExp(`${base}generate_auth_cookie$`), generateAuthCookie),
+  route('POST', new RegExp(`${base}generate_auth_cookie$`), generateAuthCookie),
   route('POST', new RegExp(`${base}register$`), register),
-  route('GET', new RegExp(`${base}fb_connect$`), facebookConnect),
-  route('GET', new RegExp(`${base}sms_login$`), smsLogin),
+  route('GET', new RegExp(`${base}fb_connect$`), confirmedInsecure(facebookConnect)),
+  route('GET', new RegExp(`${base}sms_login$`), confirmedInsecure(smsLogin)),
   route('GET', new RegExp(`${base}firebase_sms_login$`), firebaseSmsLogin),
-  route('GET', new RegExp(`${base}apple_login$`), appleLogin),
-  route('GET|POST', new RegExp(`${base}post_comment$`), postComment),
+  route('GET', new RegExp(`${base}apple_login$`), confirmedInsecure(appleLogin)),
+  route('GET|POST', new RegExp(`${base}post_comment$`), confirmedInsecure(postComment)),
 ];

@@ -46,6 +46,11 @@ export interface TestShopOptions {
   home?: string;
   /** The web build to serve at "/". Default: dist/ when it exists. Null serves none. */
   distDir?: string | null;
+  /**
+   * The site runs the featured-picture plug-in, so posts carry `better_featured_image`
+   * (default). Without it posts are as a plain WordPress sends them.
+   */
+  featuredImagePlugin?: boolean;
 }
 
 export interface TestShop {
@@ -138,6 +143,11 @@ function refusalOfStranger(ctx: Ctx, r: Route): RestError {
   return permissionError(r.shop!);
 }
 
+/** A path of the shop's REST interface, which authenticates every request. */
+function isShopPath(path: string): boolean {
+  return path.startsWith('/wp-json/wc/');
+}
+
 async function dispatchRest(ctx: Ctx): Promise<Reply> {
   const routePath = ctx.path.slice('/wp-json'.length).replace(/\/+$/, '') || '/';
   if (routePath === '/') {
@@ -181,6 +191,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     mode: { app: options.mode ?? 'store' },
     distDir: distDir && existsSync(distDir) ? distDir : null,
     secure: false,
+    featuredImagePlugin: options.featuredImagePlugin ?? true,
   };
   const controls = new TestControls(shop);
 
@@ -206,6 +217,8 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
         req.socket.destroy();
         return;
       }
+      // The connection stays open until the client gives up or the shop closes.
+      if (reply.hang) return;
       let body = reply.body ?? '';
       if (typeof body === 'string' && body.includes(HOME)) body = body.split(HOME).join(shop.home);
       res.writeHead(reply.status, {
@@ -262,7 +275,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
         headers: { ...req.headers } as Record<string, string | string[] | undefined>,
         body: rawBody,
       });
-      const fault = controls.faultFor(method, ctx.path);
+      const fault = controls.faultFor(method, ctx.path, ctx.query);
       if (fault) {
         if (fault.delayMs) await new Promise((ok) => setTimeout(ok, fault.delayMs));
         const reply = controls.faultReply(fault);
@@ -272,6 +285,9 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
         }
       }
       if (method === 'OPTIONS') {
+        // The REST layer authenticates a preflight like any other request: a signature made for
+        // the GET or POST that follows does not hold for the method OPTIONS, and is refused.
+        if (isShopPath(ctx.path)) authenticate(ctx);
         send({ status: 200, headers: { Allow: 'GET, POST, PUT, PATCH, DELETE' }, body: '' });
         return;
       }

@@ -1,6 +1,7 @@
-// Controls for tests: the request log, injected faults and the mode document switch.
+// Controls for tests: the request log, injected faults, the mode document switch and the end of
+// an auth cookie's life.
 // Reached only from the loopback interface, under /__test/.
-import type { Ctx, Reply, ShopState } from './http';
+import type { Ctx, Params, Reply, ShopState } from './http';
 import { RestError, errorReply, json, noRoute } from './http';
 
 export interface RequestLogEntry {
@@ -18,12 +19,19 @@ export interface Fault {
   method?: string;
   /** An exact path, or a prefix when it ends in "*". */
   path: string;
+  /**
+   * Query parameters the request must carry, by name: a text is the value (as decoded; a list
+   * is written with commas), true asks only that the parameter is there, false that it is not.
+   */
+  query?: Record<string, string | boolean>;
   status?: number;
   body?: unknown;
   contentType?: string;
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Take the request and never answer it: the connection stays open until the client gives up. */
+  hang?: boolean;
   /** How many requests it hits before it goes away (every request when absent). */
   times?: number;
 }
@@ -41,6 +49,22 @@ function trimSlash(path: string): string {
 
 function badFault(message: string): RestError {
   return new RestError(400, 'test_invalid_fault', message);
+}
+
+function queryMatches(wanted: Fault['query'], query: Params): boolean {
+  if (!wanted) return true;
+  return Object.entries(wanted).every(([name, value]) => {
+    const given = query[name];
+    if (typeof value === 'boolean') return (given !== undefined) === value;
+    if (given === undefined) return false;
+    return (Array.isArray(given) ? given.join(',') : given) === value;
+  });
+}
+
+function isQueryMatcher(value: unknown): value is Fault['query'] {
+  if (value === undefined) return true;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  return Object.values(value).every((v) => typeof v === 'string' || typeof v === 'boolean');
 }
 
 export class TestControls {
@@ -78,10 +102,11 @@ export class TestControls {
   }
 
   /** The first fault that matches, counted as used. A closing "/" does not matter for a match. */
-  faultFor(method: string, path: string): Fault | null {
+  faultFor(method: string, path: string, query: Params = {}): Fault | null {
     const wanted = trimSlash(path);
     const fault = this.faults.find((f) => {
       if (f.method && f.method.toUpperCase() !== method) return false;
+      if (!queryMatches(f.query, query)) return false;
       if (f.path.endsWith('*')) return path.startsWith(f.path.slice(0, -1));
       return trimSlash(f.path) === wanted;
     });
@@ -96,6 +121,7 @@ export class TestControls {
   /** The reply a fault gives, or null when it only delays the real answer. */
   faultReply(fault: Fault): Reply | null {
     if (fault.drop) return { status: 0, drop: true };
+    if (fault.hang) return { status: 0, hang: true };
     if (fault.status === undefined && fault.body === undefined && fault.contentType === undefined)
       return null;
     const isText = typeof fault.body === 'string';
@@ -151,18 +177,33 @@ export class TestControls {
         if (spec.delayMs !== undefined && !(typeof spec.delayMs === 'number' && spec.delayMs >= 0)) {
           return errorReply(badFault('delayMs must be a number of milliseconds.'));
         }
+        if (!isQueryMatcher(spec.query)) {
+          return errorReply(badFault('query must map parameter names to a text, true or false.'));
+        }
         const fault = this.addFault({
           method: spec.method,
           path: spec.path,
+          query: spec.query,
           status: spec.status,
           body: spec.body,
           contentType: spec.contentType,
           delayMs: spec.delayMs,
           drop: spec.drop === true,
+          hang: spec.hang === true,
           times: spec.times,
         });
         return json(fault, 201);
       }
+    }
+    if (path === '/__test/cookies/expire' && ctx.method === 'POST') {
+      const cookie = (body as { cookie?: unknown } | undefined)?.cookie;
+      if (typeof cookie !== 'string' || cookie === '') {
+        return errorReply(new RestError(400, 'test_invalid_cookie', 'Name the cookie to expire.'));
+      }
+      if (!ctx.db.expireCookie(cookie, Math.floor(Date.now() / 1000))) {
+        return errorReply(new RestError(404, 'test_unknown_cookie', 'No such cookie was ever made.'));
+      }
+      return json({ expired: true });
     }
     if (path === '/__test/mode') {
       if (ctx.method === 'GET') return json(this.shop.mode);

@@ -21,6 +21,98 @@ function wpLinks(kind: string, id: number): Json {
   };
 }
 
+type Picture = Json & { id: number; source_url: string; media_details: Json & { sizes: Json } };
+
+/** The featured picture as the media route writes it in an embed. */
+function mediaRecord(post: Post, picture: Picture): Json {
+  const file = String(picture.media_details.file ?? '');
+  const name = file.replace(/^.*\//, '').replace(/\.\w+$/, '');
+  return {
+    id: picture.id,
+    date: post.date,
+    slug: name,
+    type: 'attachment',
+    link: `${HOME}/${name}/`,
+    title: { rendered: name },
+    author: 1,
+    caption: { rendered: '' },
+    alt_text: picture.alt_text ?? '',
+    media_type: 'image',
+    mime_type: 'image/jpeg',
+    media_details: {
+      ...picture.media_details,
+      sizes: {
+        ...picture.media_details.sizes,
+        full: {
+          file: name ? `${name}.jpg` : '',
+          width: picture.media_details.width,
+          height: picture.media_details.height,
+          mime_type: 'image/jpeg',
+          source_url: picture.source_url,
+        },
+      },
+    },
+    source_url: picture.source_url,
+    _links: {
+      self: [{ href: `${HOME}/wp-json/wp/v2/media/${picture.id}` }],
+      collection: [{ href: `${HOME}/wp-json/wp/v2/media` }],
+    },
+  };
+}
+
+const AUTHOR = {
+  id: 1,
+  name: 'Shop Editor',
+  url: '',
+  description: '',
+  link: `${HOME}/author/editor/`,
+  slug: 'editor',
+  avatar_urls: {},
+  _links: {
+    self: [{ href: `${HOME}/wp-json/wp/v2/users/1` }],
+    collection: [{ href: `${HOME}/wp-json/wp/v2/users` }],
+  },
+};
+
+/** Which links `_embed` asks to embed: all of them, or the named ones ("_embed=wp:featuredmedia"). */
+function embedded(ctx: Ctx): ((rel: string) => boolean) | null {
+  const asked = ctx.query._embed;
+  if (asked === undefined) return null;
+  const names = (Array.isArray(asked) ? asked.join(',') : asked).split(',').map((n) => n.trim());
+  if (names.every((n) => n === '' || n === '1' || n === 'true')) return () => true;
+  return (rel) => names.includes(rel);
+}
+
+/**
+ * A post as WordPress sends it: `better_featured_image` only on a site with the featured-picture
+ * plug-in, and the featured picture under `_embedded` when `_embed` asks for it.
+ */
+function presentPost(ctx: Ctx, post: Post): Json {
+  const { better_featured_image: picture, ...rest } = post as Post & {
+    better_featured_image?: Picture | null;
+  };
+  const links: Json = {
+    ...wpLinks('posts', post.id),
+    author: [{ embeddable: true, href: `${HOME}/wp-json/wp/v2/users/1` }],
+    ...(picture
+      ? { 'wp:featuredmedia': [{ embeddable: true, href: `${HOME}/wp-json/wp/v2/media/${picture.id}` }] }
+      : {}),
+  };
+  const out: Json = {
+    ...rest,
+    ...(ctx.shop.featuredImagePlugin ? { better_featured_image: picture ?? null } : {}),
+    _links: links,
+  };
+  const embeds = embedded(ctx);
+  if (embeds) {
+    const parts: Json = {};
+    if (embeds('author')) parts.author = [AUTHOR];
+    if (picture && embeds('wp:featuredmedia')) parts['wp:featuredmedia'] = [mediaRecord(post, picture)];
+    if (Object.keys(parts).length) out._embedded = parts;
+  }
+  return out;
+}
+
 function listPosts(ctx: Ctx) {
   const q = new ParamReader(ctx.params);
   const page = q.int('page', { fallback: 1, min: 1 });
@@ -64,7 +156,7 @@ function listPosts(ctx: Ctx) {
     );
   }
   return json(
-    paged.items.map((p) => ({ ...p, _links: wpLinks('posts', p.id) })),
+    paged.items.map((p) => presentPost(ctx, p)),
     200,
     paged.headers,
   );
@@ -74,6 +166,7 @@ function one(kind: 'post' | 'page') {
   return (ctx: Ctx) => {
     const record = ctx.db.get<Json & { id: number }>(kind, Number(ctx.match[1]));
     if (!record) throw new RestError(404, 'rest_post_invalid_id', 'Invalid post ID.');
+    if (kind === 'post') return json(presentPost(ctx, record as Post));
     return json({ ...record, _links: wpLinks(`${kind}s`, record.id) });
   };
 }

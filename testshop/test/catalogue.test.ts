@@ -44,10 +44,12 @@ describe('products list', () => {
     expect(r.headers.get('x-wp-totalpages')).toBe(String(Math.ceil(total / 10)));
   });
 
-  test('a page past the last one is an empty list', async () => {
+  test('a page past the last one is an empty list whose "prev" leads to the last page', async () => {
     const r = await products({ page: 99 });
     expect(r.status).toBe(200);
     expect(r.body).toEqual([]);
+    const last = r.headers.get('x-wp-totalpages');
+    expect(r.headers.get('link')).toMatch(new RegExp(`^<[^>]*[?&]page=${last}(&[^>]*)?>; rel="prev"$`));
   });
 
   test.each([
@@ -160,9 +162,69 @@ describe('product records', () => {
       { price: string; attributes: { option: string }[]; image: { src: string } }[]
     >(shop, 'wc/v3/products/1001/variations/', { per_page: 100 });
     expect(variations.body).toHaveLength(12);
-    expect(variations.body[0].attributes.map((a) => a.option)).toEqual(['Red', 'S']);
     expect(new Set(variations.body.map((v) => v.price)).size).toBeGreaterThan(1);
     expect(p['multi-currency-prices']?.VND.price).toBe('459000');
+  });
+
+  test('variations are listed newest first, as the shop lists them, or oldest first when asked', async () => {
+    type Variation = { id: number; attributes: { option: string }[] };
+    const newest = await shopGet<Variation[]>(shop, 'wc/v3/products/1001/variations/', { per_page: 100 });
+    const ids = newest.body.map((v) => v.id);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(newest.body[0].attributes.map((a) => a.option)).toEqual(['Black', 'XL']);
+    const firstPage = await shopGet<Variation[]>(shop, 'wc/v3/products/1001/variations/', { per_page: 5 });
+    expect(firstPage.body.map((v) => v.id)).toEqual(ids.slice(0, 5));
+    const oldest = await shopGet<Variation[]>(shop, 'wc/v3/products/1001/variations/', {
+      per_page: 100,
+      order: 'asc',
+    });
+    expect(oldest.body.map((v) => v.id)).toEqual([...ids].reverse());
+  });
+
+  test('a product’s own attribute has id 0, and its default and order lines name the option as written', async () => {
+    const p = await one(1065);
+    expect(p.attributes).toEqual([
+      expect.objectContaining({ id: 1, name: 'Color', options: ['Black', 'Olive'] }),
+      expect.objectContaining({ id: 0, name: 'Strap', options: ['Leather Strap', 'Canvas Strap'] }),
+    ]);
+    expect(p.default_attributes).toEqual([
+      { id: 1, name: 'Color', option: 'olive' },
+      { id: 0, name: 'Strap', option: 'Canvas Strap' },
+    ]);
+    const variations = await shopGet<{ id: number; price: string; attributes: unknown[] }[]>(
+      shop,
+      'wc/v3/products/1065/variations/',
+    );
+    const oliveCanvas = variations.body.find(
+      (v) =>
+        JSON.stringify(v.attributes) ===
+        JSON.stringify([
+          { id: 1, name: 'Color', option: 'Olive' },
+          { id: 0, name: 'Strap', option: 'Canvas Strap' },
+        ]),
+    )!;
+    expect(oliveCanvas.price).toBe('129');
+    const order = await shopSend<{ line_items: { name: string; meta_data: unknown[] }[] }>(
+      shop,
+      'POST',
+      'wc/v3/orders/',
+      { line_items: [{ product_id: 1065, variation_id: oliveCanvas.id, quantity: 1 }] },
+    );
+    expect(order.body.line_items[0].name).toBe('Field Watch - Olive, Canvas Strap');
+    expect(order.body.line_items[0].meta_data).toEqual([
+      expect.objectContaining({
+        key: 'pa_color',
+        value: 'olive',
+        display_key: 'Color',
+        display_value: 'Olive',
+      }),
+      expect.objectContaining({
+        key: 'strap',
+        value: 'Canvas Strap',
+        display_key: 'Strap',
+        display_value: 'Canvas Strap',
+      }),
+    ]);
   });
 
   test('an unknown product is a 404, and its variations an empty list', async () => {
@@ -213,8 +275,14 @@ describe('terms, reviews and the rest of the catalogue', () => {
   });
 
   test('legacy reviews: every approved review, newest first, without paging headers', async () => {
-    const r = await shopGet<{ rating: number; date_created: string }[]>(shop, 'wc/v2/products/1001/reviews/');
+    const r = await shopGet<{ rating: number; date_created: string; review: string }[]>(
+      shop,
+      'wc/v2/products/1001/reviews/',
+    );
     expect(r.body).toHaveLength(3);
+    // The legacy list sends the text as written, not as paragraphs of HTML.
+    expect(r.body.map((x) => x.review)).toContain('Good shirt. The red is a bit darker than in the photo.');
+    expect(r.body.every((x) => !x.review.includes('<'))).toBe(true);
     expect(r.headers.get('x-wp-total')).toBeNull();
     const dates = r.body.map((x) => x.date_created);
     expect([...dates].sort().reverse()).toEqual(dates);
@@ -232,6 +300,16 @@ describe('terms, reviews and the rest of the catalogue', () => {
     expect((await shopGet(shop, 'wc/v3/coupons/', { code: 'nope' })).body).toEqual([]);
   });
 
+  test.each([[''], ['  ']])(
+    'a blank coupon code (%j) filters nothing, as WooCommerce reads it',
+    async (code) => {
+      const all = await shopGet<{ code: string }[]>(shop, 'wc/v3/coupons/');
+      expect(all.body.length).toBeGreaterThan(1);
+      const blank = await shopGet<{ code: string }[]>(shop, 'wc/v3/coupons/', { code });
+      expect(blank.body.map((c) => c.code)).toEqual(all.body.map((c) => c.code));
+    },
+  );
+
   test('customers by e-mail and by id', async () => {
     const list = await shopGet<{ id: number; billing: { city: string } }[]>(shop, 'wc/v3/customers/', {
       email: 'DEMO@example.com',
@@ -247,17 +325,32 @@ describe('terms, reviews and the rest of the catalogue', () => {
   });
 
   test('gateways and the shipping methods of zone 1, without paging headers', async () => {
-    const gateways = await shopGet<{ id: string; enabled: boolean }[]>(shop, 'wc/v3/payment_gateways/');
-    expect(gateways.body.map((g) => [g.id, g.enabled])).toEqual([
-      ['cod', true],
-      ['paypal', true],
-      ['stripe', false],
+    const gateways = await shopGet<{ id: string; enabled: boolean; order: number | '' }[]>(
+      shop,
+      'wc/v3/payment_gateways/',
+    );
+    // A gateway never placed in the shop's order has the order "".
+    expect(gateways.body.map((g) => [g.id, g.enabled, g.order])).toEqual([
+      ['cod', true, 0],
+      ['paypal', true, 1],
+      ['stripe', false, ''],
     ]);
     const methods = await shopGet<
       { id: number; method_id: string; settings: { cost?: { value: string } } }[]
     >(shop, 'wc/v3/shipping/zones/1/methods/');
     expect(methods.body.map((m) => m.method_id)).toEqual(['free_shipping', 'flat_rate', 'local_pickup']);
     expect(methods.body[1]).toMatchObject({ id: 3, settings: { cost: { value: '10' } } });
+    expect(methods.body[0].settings).toMatchObject({
+      requires: {
+        id: 'requires',
+        type: 'select',
+        value: 'either',
+        options: expect.objectContaining({ both: expect.any(String) }),
+      },
+      min_amount: { id: 'min_amount', type: 'price', value: '50' },
+      ignore_discounts: { id: 'ignore_discounts', type: 'checkbox', value: 'no' },
+    });
+    expect(methods.body[0].settings).not.toHaveProperty('cost');
     expect(methods.headers.get('x-wp-total')).toBeNull();
   });
 });

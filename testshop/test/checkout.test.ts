@@ -126,6 +126,20 @@ describe('the checkout page', () => {
     expect(r.status).toBe(403);
   });
 
+  test('a cookie that has expired since sign-in gets the session-expired page', async () => {
+    const token = await cookie();
+    const address = `/tavrix-checkout/?order=${encodeOrder({ token, customer_id: demoAccount.id, ...baseOrder })}`;
+    expect((await plain(shop, address)).status).toBe(200);
+    const expire = await plain(shop, '/__test/cookies/expire', {
+      method: 'POST',
+      body: JSON.stringify({ cookie: token }),
+    });
+    expect(expire.status).toBe(200);
+    const r = await plain<string>(shop, address);
+    expect(r.status).toBe(403);
+    expect(r.text).toContain('Your session has expired. Please sign in again and repeat the checkout.');
+  });
+
   test('an order the shop refuses shows the reason', async () => {
     const bad = { ...baseOrder, customer_id: 0, coupon_lines: [{ code: 'nope' }] };
     const r = await plain<string>(shop, `/tavrix-checkout/?order=${encodeOrder(bad)}`);

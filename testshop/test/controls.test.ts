@@ -87,8 +87,55 @@ describe('faults', () => {
     expect((await plain(shop, '/app-mode.json')).status).toBe(200);
   });
 
-  test('a fault without a path is refused', async () => {
-    expect((await addFault({ status: 500 })).status).toBe(400);
+  test('a fault aims at one request among several on the same path by its query', async () => {
+    await addFault({ path: '/wp-json/wc/v3/products', query: { category: '21' }, status: 503 });
+    await addFault({ path: '/wp-json/wc/v3/products', query: { search: true }, status: 502 });
+    await addFault({ path: '/wp-json/wc/v3/products', query: { include: '1001,1002' }, status: 504 });
+    await addFault({ path: '/wp-json/wc/v3/products', query: { tag: false, featured: 'true' }, status: 418 });
+    const status = async (params: Record<string, string>) =>
+      (await shopGet(shop, 'wc/v3/products/', params)).status;
+    expect(await status({ category: '21', per_page: '10' })).toBe(503);
+    expect(await status({ category: '18' })).toBe(200);
+    expect(await status({ search: 'tee' })).toBe(502);
+    expect(await status({ search: '' })).toBe(502);
+    expect(await status({ include: '1001,1002' })).toBe(504);
+    expect(await status({ include: '1001' })).toBe(200);
+    expect(await status({ featured: 'true' })).toBe(418);
+    expect(await status({ featured: 'true', tag: '273' })).toBe(200);
+    expect(await status({})).toBe(200);
+  });
+
+  test('a hanging fault takes the request and never answers it', async () => {
+    await addFault({ path: '/app-mode.json', hang: true, times: 1 });
+    const gaveUp = new AbortController();
+    const timer = setTimeout(() => gaveUp.abort(), 400);
+    const started = Date.now();
+    await expect(fetch(`${shop.url}/app-mode.json`, { signal: gaveUp.signal })).rejects.toThrow();
+    clearTimeout(timer);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect((await plain(shop, '/app-mode.json')).body).toEqual({ app: 'store' });
+    const log = await plain<RequestLogEntry[]>(shop, '/__test/requests');
+    expect(log.body.map((r) => r.path)).toEqual(['/app-mode.json', '/app-mode.json']);
+  });
+
+  test('a shop closes while a request hangs', async () => {
+    const other = await startShop();
+    await plain(other, '/__test/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/rest/v1/all', hang: true }),
+    });
+    const pending = fetch(`${other.url}/rest/v1/all`);
+    await new Promise((ok) => setTimeout(ok, 100));
+    await other.close();
+    await expect(pending).rejects.toThrow();
+  });
+
+  test.each([
+    ['without a path', { status: 500 }],
+    ['with a query that is no record', { path: '/x', query: 'category=21' }],
+    ['with a query value that is a number', { path: '/x', query: { category: 21 } }],
+  ])('a fault %s is refused', async (_, fault) => {
+    expect((await addFault(fault)).status).toBe(400);
   });
 });
 

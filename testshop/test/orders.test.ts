@@ -77,11 +77,44 @@ describe('creating an order', () => {
       ['30.00', '27.00', 13.5],
       ['15.99', '14.39', 14.39],
     ]);
-    expect(o.coupon_lines).toEqual([expect.objectContaining({ code: 'summer10', discount: '4.60' })]);
+    expect(o.coupon_lines).toEqual([expect.objectContaining({ code: 'summer10', discount: '4.6' })]);
     expect(o.shipping_lines).toEqual([expect.objectContaining({ method_id: 'flat_rate:3', total: '10.00' })]);
     expect(JSON.stringify(o)).not.toContain('a cookie');
     const fetched = await shopGet<Order>(shop, `wc/v3/orders/${o.id}/`);
     expect(fetched.body.total).toBe('51.39');
+  });
+
+  test('mixed forms as the shop writes them: an unpadded coupon discount, a picture id as text for a simple product', async () => {
+    const blueS = await variationId(1001, ['Blue', 'S']);
+    const r = await createOrder({
+      line_items: [
+        { product_id: 1004, quantity: 2 },
+        { product_id: 1001, quantity: 1, variation_id: blueS },
+        { product_id: 1055, quantity: 1 },
+      ],
+      coupon_lines: [{ code: 'tee3' }],
+    });
+    expect(r.status).toBe(201);
+    expect(r.body.coupon_lines).toEqual([expect.objectContaining({ code: 'tee3', discount: '12' })]);
+    expect(r.body.discount_total).toBe('12.00');
+    const [simple, variation, pictureless] = r.body.line_items as unknown as {
+      image: { id: unknown; src: string };
+    }[];
+    expect(simple.image).toEqual({
+      id: expect.stringMatching(/^\d+$/),
+      src: expect.stringContaining('v-neck-basic-tee'),
+    });
+    expect(variation.image).toEqual({ id: expect.any(Number), src: expect.stringContaining('-blue.jpg') });
+    expect(pictureless.image).toEqual({ id: '', src: '' });
+  });
+
+  test('free shipping is taken as sent, below its minimum amount and without a coupon', async () => {
+    const r = await createOrder({
+      line_items: [{ product_id: 1004, quantity: 1 }],
+      shipping_lines: [{ method_id: 'free_shipping:1', method_title: 'Free shipping', total: '0' }],
+    });
+    expect(r.status).toBe(201);
+    expect(r.body).toMatchObject({ shipping_total: '0.00', total: '15.00' });
   });
 
   test('a taxable product carries the tax of its class', async () => {
@@ -98,24 +131,64 @@ describe('creating an order', () => {
   });
 
   test.each([
-    ['an unknown coupon', 'nope', 1, 'Coupon "nope" does not exist!'],
+    ['an unknown coupon', 'NoPe', 1, 'Coupon "nope" does not exist!'],
     ['an expired coupon', 'expired20', 1, 'This coupon has expired.'],
     ['a cart under the minimum', 'big50', 1, 'The minimum spend for this coupon is $50.00.'],
     ['a cart over the maximum', 'small15', 10, 'The maximum spend for this coupon is $100.00.'],
-  ])('%s refuses the order', async (_, code, quantity, message) => {
-    const before = await shopGet(shop, 'wc/v3/orders/', {});
-    const r = await createOrder({ line_items: [{ product_id: 1004, quantity }], coupon_lines: [{ code }] });
-    expect(r.status).toBe(400);
-    expect(r.body).toEqual({ code: 'woocommerce_rest_invalid_coupon', message, data: { status: 400 } });
-    const after = await shopGet(shop, 'wc/v3/orders/', {});
-    expect(after.headers.get('x-wp-total')).toBe(before.headers.get('x-wp-total'));
+  ])(
+    '%s refuses the order and leaves behind the pending order built before the check',
+    async (_, code, quantity, message) => {
+      const ordersOfDemo = async () => (await shopGet<Order[]>(shop, 'wc/v3/orders/', { customer: 2 })).body;
+      const before = await ordersOfDemo();
+      const r = await createOrder({
+        customer_id: 2,
+        set_paid: true,
+        status: 'processing',
+        line_items: [{ product_id: 1004, quantity }],
+        coupon_lines: [{ code }],
+      });
+      expect(r.status).toBe(400);
+      expect(r.body).toEqual({ code: 'woocommerce_rest_invalid_coupon', message, data: { status: 400 } });
+      const after = await ordersOfDemo();
+      expect(after).toHaveLength(before.length + 1);
+      expect(after[0]).toMatchObject({
+        status: 'pending',
+        customer_id: 2,
+        date_paid: null,
+        discount_total: '0.00',
+        coupon_lines: [],
+        total: (15 * quantity).toFixed(2),
+        line_items: [expect.objectContaining({ product_id: 1004, quantity })],
+      });
+    },
+  );
+
+  test('a product that no longer exists gives an empty line, and the order is created', async () => {
+    const r = await createOrder({
+      line_items: [
+        { product_id: 99999, quantity: 2 },
+        { product_id: 1004, quantity: 1 },
+      ],
+    });
+    expect(r.status).toBe(201);
+    expect(r.body.line_items[0]).toMatchObject({
+      name: '',
+      product_id: 0,
+      variation_id: 0,
+      quantity: 2,
+      total: '0.00',
+      subtotal: '0.00',
+      meta_data: [],
+    });
+    expect(r.body.line_items[1]).toMatchObject({ product_id: 1004, total: '15.00' });
+    expect(r.body.total).toBe('15.00');
   });
 
   test.each([
     [
-      'an unknown product',
-      { line_items: [{ product_id: 99999, quantity: 1 }] },
-      'woocommerce_rest_invalid_product_id',
+      'a line without a product',
+      { line_items: [{ quantity: 1 }] },
+      'woocommerce_rest_required_product_reference',
     ],
     [
       'a quantity of 0',
@@ -124,10 +197,13 @@ describe('creating an order', () => {
     ],
     ['an unknown customer', { customer_id: 999, line_items: [] }, 'woocommerce_rest_invalid_customer_id'],
     ['a body that is not JSON', '{"line_items": [', 'rest_invalid_json'],
-  ])('%s is refused', async (_, body, code) => {
+  ])('%s is refused and leaves no order', async (_, body, code) => {
+    const before = await shopGet(shop, 'wc/v3/orders/', {});
     const r = await createOrder(body);
     expect(r.status).toBe(400);
     expect(r.body).toMatchObject({ code, data: { status: 400 } });
+    const after = await shopGet(shop, 'wc/v3/orders/', {});
+    expect(after.headers.get('x-wp-total')).toBe(before.headers.get('x-wp-total'));
   });
 
   test('a paid order starts as processing and takes its goods out of managed stock until it is cancelled', async () => {

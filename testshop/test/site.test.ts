@@ -125,7 +125,10 @@ describe('the user plug-in', () => {
     );
     expect(fb.body.wp_user_id).toBe(demoAccount.id);
     expect((await plain(shop, new URL(fb.body.user.picture.data.url).pathname)).status).toBe(200);
-    const refused = await plain<{ error: string }>(shop, `${plugin('fb_connect/')}?access_token=forged`);
+    const refused = await plain<{ error: string }>(
+      shop,
+      `${plugin('fb_connect/')}?access_token=forged&insecure=cool`,
+    );
     expect(refused.body.error).toBeTruthy();
     const apple = await plain<{ wp_user_id: number }>(
       shop,
@@ -157,6 +160,134 @@ describe('the user plug-in', () => {
   });
 });
 
+describe('the user plug-in, held against the site', () => {
+  const get = <T = Record<string, unknown>>(path: string) => plain<T>(shop, path);
+
+  test.each([
+    [
+      'password',
+      () => signIn(demoAccount.username, demoAccount.password),
+      { cookie: expect.any(String), user: expect.objectContaining({ id: demoAccount.id }) },
+    ],
+    [
+      'Facebook',
+      () => get(`${plugin('fb_connect/')}?second=120960000000&access_token=fb-demo-token&insecure=cool`),
+      {
+        cookie: expect.any(String),
+        wp_user_id: demoAccount.id,
+        user: expect.objectContaining({
+          picture: { data: expect.objectContaining({ url: expect.any(String) }) },
+        }),
+      },
+    ],
+    [
+      'phone',
+      () => get(`${plugin('firebase_sms_login')}?phone=${demoAccount.phone}&isSecure`),
+      { cookie: expect.any(String), wp_user_id: demoAccount.id },
+    ],
+    [
+      'SMS token',
+      () => get(`${plugin('sms_login/')}?access_token=sms-demo-token&insecure=cool`),
+      { cookie: expect.any(String), wp_user_id: demoAccount.id },
+    ],
+    [
+      'Apple',
+      () =>
+        get(
+          `${plugin('apple_login')}?email=demo%40example.com&display_name=Dana%20Demo&user_name=demo&insecure=cool`,
+        ),
+      { cookie: expect.any(String), wp_user_id: demoAccount.id },
+    ],
+    [
+      'registration',
+      () =>
+        postText(plugin('register/'), {
+          username: 'fieldcheck',
+          user_login: 'fieldcheck',
+          user_email: 'fieldcheck@example.com',
+          email: 'fieldcheck@example.com',
+          display_name: 'Field Check',
+          first_name: 'Field',
+          last_name: 'Check',
+        }),
+      { cookie: expect.any(String), user_id: expect.any(Number) },
+    ],
+  ])('a %s sign-in carries every field the app reads', async (_, send, fields) => {
+    const r = await send();
+    expect(r.status).toBe(200);
+    expect(r.body).toEqual(expect.objectContaining(fields));
+  });
+
+  test.each([
+    [
+      'Facebook without insecure=cool',
+      `${plugin('fb_connect/')}?second=120960000000&access_token=fb-demo-token`,
+      403,
+    ],
+    ['SMS without insecure=cool', `${plugin('sms_login/')}?access_token=sms-demo-token`, 403],
+    [
+      'Apple without insecure=cool',
+      `${plugin('apple_login')}?email=demo%40example.com&display_name=D&user_name=d`,
+      403,
+    ],
+    [
+      'Apple with another insecure value',
+      `${plugin('apple_login')}?email=demo%40example.com&insecure=qvns`,
+      403,
+    ],
+    [
+      'a comment without insecure=cool',
+      `${plugin('post_comment/')}?post_id=1004&content=Hi&cookie=x&meta=%7B%7D`,
+      403,
+    ],
+    ['a phone sign-in without isSecure', `${plugin('firebase_sms_login')}?phone=${demoAccount.phone}`, 400],
+  ])('over plain HTTP, %s is refused with an error', async (_, path, status) => {
+    const r = await get<{ error?: unknown; cookie?: unknown }>(path);
+    expect(r.status).toBe(status);
+    expect(typeof r.body.error).toBe('string');
+    expect(r.body.cookie).toBeUndefined();
+  });
+
+  test('the password sign-in is not there for a GET', async () => {
+    const r = await get(
+      `${plugin('generate_auth_cookie')}?username=${demoAccount.username}&password=${demoAccount.password}&insecure=cool`,
+    );
+    expect(r.status).toBe(404);
+    expect(r.body).toMatchObject({ code: 'rest_no_route' });
+  });
+
+  test('behind TLS the GET ways need no insecure=cool', async () => {
+    const secure = await startShop({ home: 'https://shop.example.com' });
+    try {
+      const r = await plain<{ wp_user_id: number }>(
+        secure,
+        `${plugin('fb_connect/')}?second=120960000000&access_token=fb-demo-token`,
+      );
+      expect(r.status).toBe(200);
+      expect(r.body.wp_user_id).toBe(demoAccount.id);
+    } finally {
+      await secure.close();
+    }
+  });
+
+  test('a review with a cookie that has expired is refused with 401', async () => {
+    const { body } = await signIn('demo', demoAccount.password);
+    const meta = encodeURIComponent(JSON.stringify({ rating: 5, verified: 0 }));
+    const comment = () =>
+      get<{ status: string }>(
+        `${plugin('post_comment/')}?insecure=cool&post_id=1040&content=Great&cookie=${body.cookie}&meta=${meta}`,
+      );
+    expect((await comment()).body.status).toBe('ok');
+    const expire = (cookie: string) =>
+      plain(shop, '/__test/cookies/expire', { method: 'POST', body: JSON.stringify({ cookie }) });
+    expect((await expire(body.cookie!)).status).toBe(200);
+    const refused = await comment();
+    expect(refused.status).toBe(401);
+    expect(refused.body.status).not.toBe('ok');
+    expect((await expire('never-made')).status).toBe(404);
+  });
+});
+
 describe('WordPress routes', () => {
   type Post = {
     id: number;
@@ -181,6 +312,45 @@ describe('WordPress routes', () => {
     expect(r.body.every((p) => p.sticky)).toBe(true);
     const picture = await plain(shop, new URL(r.body[0].better_featured_image!.source_url).pathname);
     expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  type Embedded = Post & {
+    featured_media: number;
+    _embedded?: { 'wp:featuredmedia'?: { id: number; source_url: string }[]; author?: unknown[] };
+  };
+
+  test('_embed brings the featured picture, as WordPress embeds it', async () => {
+    const plainList = await plain<Embedded[]>(shop, '/wp-json/wp/v2/posts?per_page=100');
+    expect(plainList.body.every((p) => p._embedded === undefined)).toBe(true);
+    for (const query of ['_embed', '_embed=1', '_embed=wp:featuredmedia']) {
+      const r = await plain<Embedded[]>(shop, `/wp-json/wp/v2/posts?${query}&per_page=100`);
+      const pictured = r.body.find((p) => p.id === 501)!;
+      const [media] = pictured._embedded!['wp:featuredmedia']!;
+      expect(media).toMatchObject({ id: pictured.featured_media, media_type: 'image' });
+      expect(media.source_url).toBe(pictured.better_featured_image!.source_url);
+      const bare = r.body.find((p) => p.id === 506)!;
+      expect(bare.featured_media).toBe(0);
+      expect(bare._embedded?.['wp:featuredmedia']).toBeUndefined();
+    }
+    const one = await plain<Embedded>(shop, '/wp-json/wp/v2/posts/503?_embed');
+    expect(one.body._embedded!['wp:featuredmedia']![0].source_url).toMatch(/denim-jacket\.jpg$/);
+    const authorOnly = await plain<Embedded>(shop, '/wp-json/wp/v2/posts/503?_embed=author');
+    expect(authorOnly.body._embedded).toEqual({ author: [expect.objectContaining({ id: 1 })] });
+  });
+
+  test('a site without the featured-picture plug-in sends no better_featured_image', async () => {
+    const bare = await startShop({ featuredImagePlugin: false });
+    try {
+      const r = await plain<Embedded[]>(bare, '/wp-json/wp/v2/posts?_embed&per_page=100');
+      expect(r.body.length).toBeGreaterThan(0);
+      expect(r.body.every((p) => !('better_featured_image' in p))).toBe(true);
+      const media = r.body.find((p) => p.id === 501)!._embedded!['wp:featuredmedia']![0];
+      expect((await plain(bare, new URL(media.source_url).pathname)).status).toBe(200);
+      const one = await plain<Embedded>(bare, '/wp-json/wp/v2/posts/501');
+      expect('better_featured_image' in one.body).toBe(false);
+    } finally {
+      await bare.close();
+    }
   });
 
   test('one post holds a video link', async () => {

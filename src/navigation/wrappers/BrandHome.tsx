@@ -1,13 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactElement } from 'react';
 
 import { Screens } from '@/screens';
+import type { ZerbanoProps } from '@/screens/screenProps';
 
-import { screenCallbacks } from './callbacks';
-import type { WrapperProps } from './RouteWrapper';
+import type { CallbacksOf, OwnWrapperProps } from './types';
 
 /** The brand mode's home: the brand's page, with its way to the voucher scanner. */
-function BrandHome({ navigation }: WrapperProps) {
-  const callbacks = useMemo(() => screenCallbacks.BrandHome(navigation), [navigation]);
+function BrandHome({ navigation, callbacks }: OwnWrapperProps<CallbacksOf<ZerbanoProps>>): ReactElement {
   return <Screens.Zerbano navigation={navigation} {...callbacks} />;
 }
 

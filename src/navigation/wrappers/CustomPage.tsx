@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PlatformWebView from '@/platform/webview';
 import { Screens } from '@/screens';
 
-import type { WrapperProps } from './RouteWrapper';
+import type { OwnWrapperProps } from './types';
 
 /** Only pages of the web are opened by address; other schemes could reach the device or run code. */
 export function isWebAddress(url: string): boolean {
@@ -15,7 +15,7 @@ export function isWebAddress(url: string): boolean {
  * A page of the site: by address in a web view (from a product page's shop link), else by page id.
  * An address that is no web page is refused with the empty page.
  */
-function CustomPage({ navigation, route }: WrapperProps) {
+function CustomPage({ route }: OwnWrapperProps): ReactElement {
   const params = route.params as { url?: unknown; id?: unknown } | undefined;
   if (!params) return <View style={styles.fill} testID="custom-page-empty" />;
   if (params.url !== undefined && params.url !== null) {

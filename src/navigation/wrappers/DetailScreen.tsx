@@ -1,12 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ComponentsIndex } from '@/components';
 import { Screens } from '@/screens';
+import type { DetailProps } from '@/screens/screenProps';
 import type { ShopProduct } from '@/services/types';
 
-import { screenCallbacks } from './callbacks';
-import type { WrapperProps } from './RouteWrapper';
+import type { CallbacksOf, OwnWrapperProps } from './types';
 
 function productOf(params: object | undefined): ShopProduct | undefined {
   const product = (params as { product?: unknown } | undefined)?.product;
@@ -17,8 +17,11 @@ function productOf(params: object | undefined): ShopProduct | undefined {
  * The product page. A related product replaces the route's product, so the same page shows it in
  * place; the page stays empty while the route carries no product (the theme's parameters are none).
  */
-function DetailScreen({ navigation, route }: WrapperProps) {
-  const callbacks = useMemo(() => screenCallbacks.DetailScreen(navigation), [navigation]);
+function DetailScreen({
+  navigation,
+  route,
+  callbacks,
+}: OwnWrapperProps<CallbacksOf<DetailProps>>): ReactElement {
   const product = productOf(route.params);
   const { SafeAreaView } = ComponentsIndex;
   return (

@@ -1,12 +1,12 @@
-import { createElement, memo, useMemo } from 'react';
+import { createElement, memo, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { HomeSection } from '@/common/AppConfig';
 import { ComponentsIndex } from '@/components';
+import type { ProductListProps } from '@/screens/screenProps';
 
 import type { CircleSection } from '../types';
-import { screenCallbacks } from './callbacks';
-import type { WrapperProps } from './RouteWrapper';
+import type { CallbacksOf, OwnWrapperProps } from './types';
 
 type Section = HomeSection | CircleSection;
 
@@ -23,8 +23,11 @@ export function headerImageOf(config: Section): ImageSourcePropType | undefined 
 }
 
 /** A home section's full product list; without its section there is nothing to list. */
-function ListAllScreen({ navigation, route }: WrapperProps) {
-  const callbacks = useMemo(() => screenCallbacks.ListAllScreen(navigation), [navigation]);
+function ListAllScreen({
+  navigation,
+  route,
+  callbacks,
+}: OwnWrapperProps<CallbacksOf<ProductListProps>>): ReactElement | null {
   const section = sectionOf(route.params);
   if (!section) return null;
   return createElement(ComponentsIndex.ProductList, {

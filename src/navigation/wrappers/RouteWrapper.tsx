@@ -1,31 +1,35 @@
 import { createElement, memo, type ReactNode, useMemo } from 'react';
 
 import type { RouteScreenProps } from '../types';
-import type { RouteTableEntry } from './routes';
 import { useThemeHandOver } from './themeHandOver';
-import type { RouteParams } from './types';
+import type { RouteParams, RouteRecord, ScreenCallbacks } from './types';
 
 export type WrapperProps = Pick<RouteScreenProps, 'navigation'> & { route: { params?: object } };
 
 /** A route's component as the navigators draw it. */
 export type WrapperComponent = (props: WrapperProps) => ReactNode;
 
+const noCallbacks: ScreenCallbacks = {};
+
 /**
- * The wrapper of a route drawn from its table entry: it hands the theme over to the route's header
- * and draws the entry's screen with the route's parameters, or the route's own wrapper module
- * where the route needs more than its entry's screen.
+ * The wrapper of a route drawn from its record: it hands the theme over to the route's header and
+ * draws the record's screen, or the record's own wrapper module, with the route's parameters and the
+ * callbacks the record hands the screen.
  */
-export function wrapRoute(entry: RouteTableEntry, name: string, Own?: WrapperComponent): WrapperComponent {
-  function RouteWrapper({ navigation, route }: WrapperProps) {
-    useThemeHandOver(navigation, entry.theme);
+export function wrapRoute(record: RouteRecord, name: string): WrapperComponent {
+  const Own = record.component;
+  function RouteWrapper({ navigation, route }: WrapperProps): ReactNode {
+    useThemeHandOver(navigation, record.theme);
+    const callbacks = useMemo(() => record.callbacks?.(navigation) ?? noCallbacks, [navigation]);
     // The screen and its callbacks are made again only when the route's handle or parameters change.
     const { params } = route;
     return useMemo(
       () =>
         Own
-          ? createElement(Own, { navigation, route: { params } })
-          : (entry.draw?.({ navigation, route: { params }, params: params as RouteParams }) ?? null),
-      [navigation, params],
+          ? createElement(Own, { navigation, route: { params }, callbacks })
+          : (record.draw?.({ navigation, route: { params }, params: params as RouteParams, callbacks }) ??
+            null),
+      [navigation, params, callbacks],
     );
   }
   RouteWrapper.displayName = `RouteWrapper(${name})`;

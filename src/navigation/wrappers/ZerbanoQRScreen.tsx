@@ -1,11 +1,11 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 
 import { Screens } from '@/screens';
 
-import type { WrapperProps } from './RouteWrapper';
+import type { OwnWrapperProps } from './types';
 
 /** The voucher scanner, which goes back by itself once it read a code. */
-function ZerbanoQRScreen({ navigation }: WrapperProps) {
+function ZerbanoQRScreen({ navigation }: OwnWrapperProps): ReactElement {
   return <Screens.ZerbanoQR navigation={navigation} />;
 }
 

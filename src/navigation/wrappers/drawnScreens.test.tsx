@@ -47,7 +47,7 @@ describe('site page', () => {
   ])('%j is refused', (url) => expect(isWebAddress(url)).toBe(false));
 
   test('without parameters it is an empty page', () => {
-    renderPart(<CustomPage navigation={fakeNavigation()} route={{}} />);
+    renderPart(<CustomPage navigation={fakeNavigation()} route={{}} callbacks={{}} />);
     expect(screen.getByTestId('custom-page-empty')).toBeTruthy();
   });
 

@@ -8,11 +8,10 @@ import { Styles } from '@/common/Styles';
 import { type AppTheme, Theme } from '@/common/Theme';
 import { product } from '@/components/__fixtures__/products';
 
-import { ROUTES_WITHOUT_TAB_BAR } from '../routeTable';
 import { fakeNavigation, renderPart, renderRoute } from './__fixtures__/fakeNavigation';
 import { type HeaderSummary, summarise } from './__fixtures__/headerSummary';
 import { brandRouteWrappers, routeWrappers, type RouteWrapper } from './index';
-import { headerArgs, headerBarStyle } from './stackOptions';
+import { headerBarStyle } from './stackOptions';
 
 type Bar = 'themed' | 'float' | 'white';
 type Row = [
@@ -209,13 +208,6 @@ describe.each(cases)(
     });
   },
 );
-
-test('the routes whose header hides the tab bar are those the tabs hide it on', () => {
-  const hiding = Object.entries(routeWrappers)
-    .filter(([, wrapper]) => wrapper.header(headerArgs(fakeNavigation(), {})).tab?.hideTabBar)
-    .map(([route]) => route);
-  expect(hiding.sort()).toEqual([...ROUTES_WITHOUT_TAB_BAR].sort());
-});
 
 describe('the bar style the stack is given', () => {
   test.each([

@@ -1,6 +1,8 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeSection } from '@/common/AppConfig';
 import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
 import { Languages } from '@/common/Languages';
@@ -8,8 +10,8 @@ import { Styles } from '@/common/Styles';
 import { ComponentsIndex } from '@/components';
 import { Screens } from '@/screens';
 import { Search as SearchStandIn } from '@/screens/placeholders';
-import type { SearchProps } from '@/screens/screenProps';
-import type { WordpressPost } from '@/services/types';
+import type * as Props from '@/screens/screenProps';
+import type { ProductCategory, ShopProduct, WordpressPost } from '@/services/types';
 
 import {
   Back,
@@ -22,22 +24,49 @@ import {
   RightIcon,
   Title,
 } from '../header/HeaderParts';
-import { screenCallbacks } from './callbacks';
-import type { DrawArgs, HeaderArgs, HeaderDeclaration, ThemeHandOver } from './types';
+import type { BrandStackName, ShopStackName } from '../routeTable';
+import type { CircleSection, SearchFilter } from '../types';
+import BrandHome from './BrandHome';
+import { goBack, open, openCart, viewHome, viewProduct, viewProductFromList } from './callbacks';
+import CustomPage from './CustomPage';
+import DetailScreen from './DetailScreen';
+import ListAllScreen from './ListAllScreen';
+import LoginScreen from './LoginScreen';
+import { registered } from './registered';
+import type {
+  CallbacksOf,
+  DrawArgs,
+  HeaderArgs,
+  HeaderDeclaration,
+  RouteNavigation,
+  RouteRecord,
+  ScreenCallbacks,
+} from './types';
+import ZerbanoQRScreen from './ZerbanoQRScreen';
 
-/** A route's header, what its wrapper writes into the route for it, and the screen it draws. */
-export type RouteTableEntry = {
-  theme: ThemeHandOver;
-  header: (args: HeaderArgs) => HeaderDeclaration;
-  /** The route's screen; a route whose wrapper needs more has a module of its own instead. */
-  draw?: (args: DrawArgs) => ReactElement | null;
-};
+/*
+ * Every route of the app, one record each: the stacks that hold it, the type of its parameters, its
+ * header, its theme hand-over, whether it hides the tab bar, its screen and the callbacks it hands
+ * that screen. The route parameter types, the stacks, the wrappers and the tab bar's list of routes
+ * without a bar are all worked out from here; a new route is one more record.
+ *
+ * Within a stack the routes stand in the order of these records (the stack's first route is named
+ * in routeTable.ts).
+ */
 
-/** A shared component by its registry name, or the stand-in while the registry lacks it. */
-export function registered<P>(name: string, standIn: ComponentType<P>): ComponentType<P> {
-  const listed = (ComponentsIndex as Record<string, unknown>)[name];
-  return (listed as ComponentType<P> | undefined) ?? standIn;
-}
+/** A maker of route records for the stacks of one navigation; each record's callbacks type its screen's. */
+const recordsFor =
+  <Stack extends string>() =>
+  <Params extends object = object, Callbacks extends ScreenCallbacks = Record<never, never>>(
+    record: RouteRecord<Stack, Params, Callbacks>,
+  ): RouteRecord<Stack, Params, Callbacks> =>
+    record;
+
+const route = recordsFor<ShopStackName>();
+const brandRoute = recordsFor<BrandStackName>();
+
+/** Declares the type of a route's own parameters in its record; it carries no value. */
+const paramsOf = <Params extends object>(): Params | undefined => undefined;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -51,9 +80,9 @@ export function orderIdOf(params: DrawArgs['params']): number | string | undefin
 }
 
 /** The bar of a route that shows the navigator's header over a white or dark bar. */
-const themedBar = ({ headerStyle }: HeaderArgs): HeaderDeclaration => ({
+const themedBar = (args: HeaderArgs): HeaderDeclaration => ({
   tintColor: Color.headerTintColor,
-  barStyle: headerStyle,
+  barStyle: args.headerStyle,
 });
 
 const withTitleStyle = (args: HeaderArgs): HeaderDeclaration => ({
@@ -61,75 +90,99 @@ const withTitleStyle = (args: HeaderArgs): HeaderDeclaration => ({
   titleStyle: Styles.Common.headerStyle,
 });
 
-const backTo = ({ navigation, dark }: HeaderArgs) => Back(navigation, undefined, dark);
+const backTo = (args: HeaderArgs): ReactElement => Back(args.navigation, undefined, args.dark);
 
-/** A page opened over its tab: the logo, a back button and no tab bar. */
+/** A page opened over its tab: the logo and a back button. */
 const pageOverTab = (args: HeaderArgs): HeaderDeclaration => ({
   ...withTitleStyle(args),
   title: Logo(),
   left: backTo(args),
-  tab: { hideTabBar: true },
 });
 
 /** A list at the top of its tab: the logo and the drawer button, nothing on the right. */
-const tabListHeader: RouteTableEntry['header'] = (args) => ({
+const tabListHeader = (args: HeaderArgs): HeaderDeclaration => ({
   ...withTitleStyle(args),
   title: Logo(),
   left: Menu(args.dark),
   right: EmptyView(),
 });
 
-const productPageHeader: RouteTableEntry = {
-  theme: 'pair',
-  header: (args) => ({ ...pageOverTab(args), right: CartWishListIcons(args.navigation) }),
-};
+const hiddenHeader = (): HeaderDeclaration => ({ hidden: true });
 
 /** The floating bars of the section list and the filter screen, which keep their own style. */
-const floatingBackHeader: RouteTableEntry = {
-  theme: 'dark',
-  header: ({ navigation, dark }) => ({
-    left: Back(navigation, Images.icons.backs, dark),
-    barStyle: Styles.Common.toolbarFloat,
-    floating: true,
-  }),
-};
+const floatingBackHeader = (args: HeaderArgs): HeaderDeclaration => ({
+  left: Back(args.navigation, Images.icons.backs, args.dark),
+  barStyle: Styles.Common.toolbarFloat,
+  floating: true,
+});
 
-/** Every route of the shop's navigation, by name: its header, its theme hand-over and its screen. */
+type ProductPageParams = { product?: ShopProduct; cartTotal?: number; wistListTotal?: number };
+
+/** The product page, shown under two names: "DetailScreen" over lists, "Detail" over the cart and wish list. */
+const productPage = {
+  params: paramsOf<ProductPageParams>(),
+  theme: 'pair',
+  header: (args: HeaderArgs): HeaderDeclaration => ({
+    ...pageOverTab(args),
+    right: CartWishListIcons(args.navigation),
+  }),
+  hidesTabBar: true,
+  callbacks: (navigation: RouteNavigation): CallbacksOf<Props.DetailProps> => ({
+    onViewCart: openCart(navigation),
+    // A navigation to the page on top would be dropped, so the page shows the product in place.
+    onViewProductScreen: (p) => navigation.setParams(p),
+    onLogin: open(navigation, 'LoginScreen'),
+    onOpenWebsite: (url) => navigation.navigate('CustomPage', { url, isBack: true }),
+  }),
+  component: DetailScreen,
+} as const;
+
+/** Every route of the shop's navigation, by name. */
 export const shopRoutes = {
-  Home: {
+  Home: route({
+    stacks: ['home'],
+    params: paramsOf<{ animatedHeader?: Animated.Value | Animated.AnimatedInterpolation<number> }>(),
     theme: 'pair',
-    header: (args) => ({
+    header: (args): HeaderDeclaration => ({
       ...withTitleStyle(args),
       title: NavBarLogo({ navigation: args.navigation, route: args.route }),
       left: Menu(args.dark),
       right: HeaderHomeRight(args.navigation),
       floating: true,
     }),
-    draw: ({ navigation }) => <Screens.Home {...screenCallbacks.Home(navigation)} />,
-  },
-  News: {
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.HomeProps> => ({
+      onShowAll: (config, index) => navigation.navigate('ListAllScreen', { config, index }),
+      showCategoriesScreen: open(navigation, 'CategoriesScreen'),
+      onViewProductScreen: viewProduct(navigation),
+    }),
+    draw: ({ callbacks }) => <Screens.Home {...callbacks} />,
+  }),
+  ListAllScreen: route({
+    stacks: ['home'],
+    params: paramsOf<{ config: HomeSection | CircleSection; index: number }>(),
+    theme: 'dark',
+    header: floatingBackHeader,
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.ProductListProps> => ({
+      onViewProductScreen: viewProduct(navigation),
+    }),
+    component: ListAllScreen,
+  }),
+  CategoriesScreen: route({
+    stacks: ['categories'],
+    params: paramsOf<{ mainCategory?: ProductCategory }>(),
     theme: 'pair',
     header: tabListHeader,
-    draw: ({ navigation }) => <Screens.News {...screenCallbacks.News(navigation)} />,
-  },
-  NewsDetailScreen: {
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.CategoriesProps> => ({
+      onViewProductScreen: viewProduct(navigation),
+      onViewCategory: (p) => navigation.navigate('CategoryScreen', p),
+    }),
+    draw: ({ callbacks }) => <Screens.Categories {...callbacks} />,
+  }),
+  CategoryScreen: route({
+    stacks: ['categories', 'category'],
+    params: paramsOf<{ mainCategory?: ProductCategory }>(),
     theme: 'pair',
-    header: pageOverTab,
-    // The theme's parameters alone are no post to show.
-    draw: ({ params }) => (
-      <View style={styles.fill} testID="news-detail-page">
-        {isRecord(params?.post) && <Screens.PostDetail post={params.post as unknown as WordpressPost} />}
-      </View>
-    ),
-  },
-  CategoriesScreen: {
-    theme: 'pair',
-    header: tabListHeader,
-    draw: ({ navigation }) => <Screens.Categories {...screenCallbacks.CategoriesScreen(navigation)} />,
-  },
-  CategoryScreen: {
-    theme: 'pair',
-    header: (args) => ({
+    header: (args): HeaderDeclaration => ({
       ...withTitleStyle(args),
       title: Logo(),
       left: backTo(args),
@@ -141,74 +194,90 @@ export const shopRoutes = {
         },
       },
     }),
-    draw: ({ navigation }) => <Screens.Category {...screenCallbacks.CategoryScreen(navigation)} />,
-  },
-  DetailScreen: productPageHeader,
-  Detail: productPageHeader,
-  Cart: {
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.CategoryProps> => ({
+      onViewProductScreen: viewProduct(navigation),
+    }),
+    draw: ({ callbacks }) => <Screens.Category {...callbacks} />,
+  }),
+  Search: route({
+    stacks: ['search'],
     theme: 'none',
-    header: () => ({ hidden: true }),
-    draw: ({ navigation }) => <Screens.Cart navigation={navigation} {...screenCallbacks.Cart(navigation)} />,
-  },
-  MyOrdersScreen: {
-    theme: 'none',
-    header: () => ({ hidden: true }),
-    draw: ({ navigation }) => (
-      <Screens.MyOrders navigate={navigation} {...screenCallbacks.MyOrdersScreen(navigation)} />
-    ),
-  },
-  OrderDetailScreen: {
-    theme: 'pair',
-    header: pageOverTab,
-    draw: ({ navigation, params }) => {
-      const id = orderIdOf(params);
-      return id === undefined ? null : <Screens.OrderDetail id={id} navigation={navigation} />;
+    header: (): HeaderDeclaration => ({ title: 'Search', hidden: true, tab: { noLabel: true } }),
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.SearchProps> => ({
+      onViewProductScreen: viewProduct(navigation),
+      onFilter: (onSearch) => navigation.navigate('FiltersScreen', { onSearch }),
+      onBack: goBack(navigation),
+    }),
+    draw: ({ navigation, callbacks }) => {
+      const Search = registered<Props.SearchProps>('Search', SearchStandIn);
+      return <Search navigation={navigation} {...callbacks} />;
     },
-  },
-  WishListScreen: {
+  }),
+  DetailScreen: route({ stacks: ['home', 'categories', 'category', 'search'], ...productPage }),
+  FiltersScreen: route({
+    stacks: ['search'],
+    params: paramsOf<{ onSearch?: (filter: SearchFilter) => void }>(),
+    theme: 'dark',
+    header: floatingBackHeader,
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.FiltersProps> => ({
+      onBack: goBack(navigation),
+    }),
+    draw: ({ navigation, callbacks }) => <Screens.Filters navigation={navigation} {...callbacks} />,
+  }),
+  Cart: route({
+    stacks: ['cart'],
+    params: paramsOf<{ title?: string }>(),
     theme: 'none',
-    header: () => ({ title: Languages.WishList, hidden: true }),
-    draw: ({ navigation }) => <Screens.WishList {...screenCallbacks.WishListScreen(navigation)} />,
-  },
-  Search: {
+    header: hiddenHeader,
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.CartProps> => ({
+      onMustLogin: () => navigation.navigate('LoginScreen', { onCart: true }),
+      onBack: viewHome(navigation),
+      onFinishOrder: open(navigation, 'MyOrders'),
+      onViewHome: viewHome(navigation),
+      onViewProduct: viewProductFromList(navigation),
+    }),
+    draw: ({ navigation, callbacks }) => <Screens.Cart navigation={navigation} {...callbacks} />,
+  }),
+  WishListScreen: route({
+    stacks: ['wishList'],
     theme: 'none',
-    header: () => ({ title: 'Search', hidden: true, tab: { noLabel: true } }),
-    draw: ({ navigation }) => {
-      const Search = registered<SearchProps>('Search', SearchStandIn);
-      return <Search navigation={navigation} {...screenCallbacks.Search(navigation)} />;
-    },
-  },
-  LoginScreen: {
+    header: (): HeaderDeclaration => ({ title: Languages.WishList, hidden: true }),
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.WishListProps> => ({
+      onViewProduct: viewProductFromList(navigation),
+      onViewHome: viewHome(navigation),
+    }),
+    draw: ({ callbacks }) => <Screens.WishList {...callbacks} />,
+  }),
+  Detail: route({ stacks: ['cart', 'wishList'], ...productPage }),
+  UserProfile: route({
+    stacks: ['profile'],
     theme: 'pair',
-    header: (args) => ({ ...withTitleStyle(args), title: Logo(), left: backTo(args), right: EmptyView() }),
-  },
-  SignUpScreen: {
+    header: (args): HeaderDeclaration => ({ ...themedBar(args), title: Logo(), left: Menu(args.dark) }),
+    draw: ({ navigation }) => <Screens.UserProfile navigation={navigation} />,
+  }),
+  Address: route({
+    stacks: ['profile'],
     theme: 'pair',
-    header: (args) => ({
+    header: (args): HeaderDeclaration => ({
       ...themedBar(args),
-      title: Languages.signup,
       left: backTo(args),
-      right: EmptyView(),
-      titleStyle: Styles.Common.headerTitleStyle,
+      right: RightIcon(Images.IconAdd, open(args.navigation, 'AddAddress')),
     }),
-    draw: ({ navigation, route }) => (
-      <Screens.SignUp params={route.params} {...screenCallbacks.SignUpScreen(navigation)} />
-    ),
-  },
-  CustomPage: {
+    draw: () => <Screens.Address />,
+  }),
+  AddAddress: route({
+    stacks: ['profile'],
     theme: 'pair',
-    header: (args) => ({
-      ...withTitleStyle(args),
-      title: NavBarLogo({ navigation: args.navigation, route: args.route }),
-      // Opened from a product page it leads back there, with a back icon of its own colours.
-      left: args.params?.isBack ? Back(args.navigation) : Menu(args.dark),
-      floating: true,
+    header: (args): HeaderDeclaration => ({ ...themedBar(args), left: backTo(args), right: EmptyView() }),
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.AddAddressProps> => ({
+      onBack: goBack(navigation),
     }),
-  },
-  ListAllScreen: floatingBackHeader,
-  SettingScreen: {
+    draw: ({ callbacks }) => <Screens.AddAddress {...callbacks} />,
+  }),
+  SettingScreen: route({
+    stacks: ['profile'],
     theme: 'pairWithText',
-    header: (args) => {
+    header: (args): HeaderDeclaration => {
       const text = args.params?.text;
       return {
         ...themedBar(args),
@@ -217,39 +286,128 @@ export const shopRoutes = {
       };
     },
     draw: () => <Screens.Setting />,
-  },
-  UserProfile: {
-    theme: 'pair',
-    header: (args) => ({ ...themedBar(args), title: Logo(), left: Menu(args.dark) }),
-    draw: ({ navigation }) => <Screens.UserProfile navigation={navigation} />,
-  },
-  FiltersScreen: {
-    ...floatingBackHeader,
-    draw: ({ navigation }) => (
-      <Screens.Filters navigation={navigation} {...screenCallbacks.FiltersScreen(navigation)} />
-    ),
-  },
-  Address: {
-    theme: 'pair',
-    header: (args) => ({
-      ...themedBar(args),
-      left: backTo(args),
-      right: RightIcon(Images.IconAdd, () => args.navigation.navigate('AddAddress')),
+  }),
+  MyOrdersScreen: route({
+    stacks: ['orders'],
+    theme: 'none',
+    header: hiddenHeader,
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.MyOrdersProps> => ({
+      onViewOrderDetail: (id) => navigation.navigate('OrderDetailScreen', { id }),
+      onViewHomeScreen: viewHome(navigation),
     }),
-    draw: () => <Screens.Address />,
-  },
-  AddAddress: {
+    draw: ({ navigation, callbacks }) => <Screens.MyOrders navigate={navigation} {...callbacks} />,
+  }),
+  OrderDetailScreen: route({
+    stacks: ['orders'],
+    params: paramsOf<{ id?: number | string | null }>(),
     theme: 'pair',
-    header: (args) => ({ ...themedBar(args), left: backTo(args), right: EmptyView() }),
-    draw: ({ navigation }) => <Screens.AddAddress {...screenCallbacks.AddAddress(navigation)} />,
-  },
-} satisfies Record<string, RouteTableEntry>;
+    header: pageOverTab,
+    hidesTabBar: true,
+    draw: ({ navigation, params }) => {
+      const id = orderIdOf(params);
+      return id === undefined ? null : <Screens.OrderDetail id={id} navigation={navigation} />;
+    },
+  }),
+  News: route({
+    stacks: ['news'],
+    theme: 'pair',
+    header: tabListHeader,
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.NewsProps> => ({
+      onViewNewsScreen: (p) => navigation.navigate('NewsDetailScreen', p),
+    }),
+    draw: ({ callbacks }) => <Screens.News {...callbacks} />,
+  }),
+  NewsDetailScreen: route({
+    stacks: ['news'],
+    params: paramsOf<{ post?: WordpressPost }>(),
+    theme: 'pair',
+    header: pageOverTab,
+    hidesTabBar: true,
+    // The theme's parameters alone are no post to show.
+    draw: ({ params }) => (
+      <View style={styles.fill} testID="news-detail-page">
+        {isRecord(params?.post) && <Screens.PostDetail post={params.post as unknown as WordpressPost} />}
+      </View>
+    ),
+  }),
+  LoginScreen: route({
+    stacks: ['login'],
+    params: paramsOf<{ isLogout?: boolean; onCart?: boolean }>(),
+    theme: 'pair',
+    header: (args): HeaderDeclaration => ({
+      ...withTitleStyle(args),
+      title: Logo(),
+      left: backTo(args),
+      right: EmptyView(),
+    }),
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.LoginProps> => {
+      // The sign-out request and the way to the cart hold for one sign-in only: once the screen
+      // acted on them they go, so that a later sign-in is neither undone nor sent to the cart.
+      const forgetRequests = () => navigation.setParams({ isLogout: undefined, onCart: undefined });
+      return {
+        onBack: goBack(navigation),
+        onViewSignUp: (p) => navigation.navigate('SignUpScreen', p),
+        onViewCartScreen: () => {
+          forgetRequests();
+          openCart(navigation)();
+        },
+        onViewHomeScreen: () => {
+          forgetRequests();
+          viewHome(navigation)();
+        },
+      };
+    },
+    component: LoginScreen,
+  }),
+  SignUpScreen: route({
+    stacks: ['login'],
+    params: paramsOf<{ user?: unknown }>(),
+    theme: 'pair',
+    header: (args): HeaderDeclaration => ({
+      ...themedBar(args),
+      title: Languages.signup,
+      left: backTo(args),
+      right: EmptyView(),
+      titleStyle: Styles.Common.headerTitleStyle,
+    }),
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.SignUpProps> => ({
+      onBackCart: openCart(navigation),
+    }),
+    draw: ({ route: { params }, callbacks }) => <Screens.SignUp params={params} {...callbacks} />,
+  }),
+  CustomPage: route({
+    stacks: ['home', 'categories', 'category', 'search', 'cart', 'wishList', 'profile', 'news'],
+    params: paramsOf<{ url?: string; isBack?: boolean; id?: number }>(),
+    theme: 'pair',
+    header: (args): HeaderDeclaration => ({
+      ...withTitleStyle(args),
+      title: NavBarLogo({ navigation: args.navigation, route: args.route }),
+      // Opened from a product page it leads back there, with a back icon of its own colours.
+      left: args.params?.isBack ? Back(args.navigation) : Menu(args.dark),
+      floating: true,
+    }),
+    component: CustomPage,
+  }),
+};
 
-/** The brand mode's routes, whose pages draw their own headers; their screens have modules of their own. */
+/** The brand mode's routes, whose pages draw their own headers. */
 export const brandRoutes = {
-  Home: { theme: 'pair', header: () => ({ hidden: true }) },
-  ZerbanoQRScreen: { theme: 'pair', header: () => ({ hidden: true }) },
-} satisfies Record<string, RouteTableEntry>;
+  Home: brandRoute({
+    stacks: ['brand'],
+    theme: 'pair',
+    header: hiddenHeader,
+    callbacks: (navigation: RouteNavigation): CallbacksOf<Props.ZerbanoProps> => ({
+      showQRScreen: open(navigation, 'ZerbanoQRScreen'),
+    }),
+    component: BrandHome,
+  }),
+  ZerbanoQRScreen: brandRoute({
+    stacks: ['brand'],
+    theme: 'pair',
+    header: hiddenHeader,
+    component: ZerbanoQRScreen,
+  }),
+};
 
 export type ShopWrappedRoute = keyof typeof shopRoutes;
 export type BrandWrappedRoute = keyof typeof brandRoutes;

@@ -4,8 +4,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Styles } from '@/common/Styles';
 
 import type { AppNavigation } from '../types';
-import type { RouteTableEntry } from './routes';
-import type { HeaderArgs, HeaderDeclaration, RouteParams, WrapperRoute } from './types';
+import type { HeaderArgs, HeaderDeclaration, RouteParams, RouteRecord, WrapperRoute } from './types';
 
 /** What a header is worked out from: the route's parameters, with white, light defaults. */
 export function headerArgs(navigation: AppNavigation, route: WrapperRoute): HeaderArgs {
@@ -83,6 +82,17 @@ export function headerBarStyle(barStyle: StyleProp<ViewStyle>): ViewStyle | unde
   return taken as ViewStyle;
 }
 
+/**
+ * How the browser's header shares out its width: each side keeps at least the room its buttons
+ * take, and the title gives way (a logo shrinks) instead of running under them. The phones' native
+ * headers lay themselves out and do not read these.
+ */
+const sharedHeaderWidth = {
+  headerLeftContainerStyle: { minWidth: 'auto' },
+  headerRightContainerStyle: { minWidth: 'auto' },
+  headerTitleContainerStyle: { flexShrink: 1 },
+} as NativeStackNavigationOptions;
+
 /** The stack navigator's options for a header declaration. */
 export function toStackOptions(declaration: HeaderDeclaration): NativeStackNavigationOptions {
   if (declaration.hidden) {
@@ -95,6 +105,7 @@ export function toStackOptions(declaration: HeaderDeclaration): NativeStackNavig
   return {
     headerShown: true,
     headerTitleAlign: 'center',
+    ...sharedHeaderWidth,
     // A route without a title shows none, rather than its name.
     ...(typeof title === 'string' ? { title } : { headerTitle: () => title ?? null }),
     headerLeft: () => left ?? null,
@@ -111,7 +122,7 @@ export function toStackOptions(declaration: HeaderDeclaration): NativeStackNavig
 }
 
 /** The options of a wrapped route, worked out again whenever its parameters change. */
-export function routeOptions(entry: RouteTableEntry) {
+export function routeOptions(entry: Pick<RouteRecord, 'header'>) {
   return ({
     navigation,
     route,

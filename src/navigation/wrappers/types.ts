@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { AppNavigation, HeaderParams } from '../types';
@@ -38,8 +38,8 @@ export type HeaderDeclaration = {
   /** The header lies over the top of the screen's content. */
   floating?: boolean;
   hidden?: boolean;
+  /** Options of the tab that shows the route first (the tab bar draws neither). */
   tab?: {
-    hideTabBar?: boolean;
     icon?: (tint: { color: string }) => ReactNode;
     noLabel?: boolean;
   };
@@ -48,11 +48,63 @@ export type HeaderDeclaration = {
 /** Operations that move the shopper on, as a wrapper hands them to its screen. */
 export type ScreenCallbacks = Readonly<Record<string, (...args: never[]) => void>>;
 
-/** What a wrapper draws with: the route's handle, its route and its parameters. */
-export type DrawArgs = {
+/** What the callbacks of a route move the shopper with. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteNavigation extends Pick<AppNavigation, 'navigate' | 'goBack' | 'setParams'> {}
+
+/** The callbacks among a screen's properties: what a route hands the screen to leave it by. */
+export type CallbacksOf<Props> = {
+  [
+    Key in keyof Props as Key extends 'navigation' | 'navigate'
+      ? never
+      : Props[Key] extends (...args: never[]) => void
+        ? Key
+        : never
+  ]: Props[Key];
+};
+
+/** What a wrapper draws with: the route's handle, its route, its parameters and its callbacks. */
+export type DrawArgs<Callbacks extends ScreenCallbacks = ScreenCallbacks> = {
   navigation: AppNavigation;
   route: WrapperRoute;
   params: RouteParams;
+  callbacks: Callbacks;
 };
+
+/** What a route's own wrapper module is drawn with. */
+export type OwnWrapperProps<Callbacks extends ScreenCallbacks = ScreenCallbacks> = {
+  navigation: AppNavigation;
+  route: { params?: object };
+  callbacks: Callbacks;
+};
+
+/**
+ * Everything about one route: the stacks that hold it, its header, what its wrapper writes into it
+ * for the header, its screen and the callbacks it hands that screen. The navigators, the route
+ * parameter types and the tab bar take what they need from these records.
+ */
+export type RouteRecord<
+  Stack extends string = string,
+  Params extends object = object,
+  Callbacks extends ScreenCallbacks = ScreenCallbacks,
+> = {
+  /** The stacks that hold the route; within a stack the routes stand in the order of the records. */
+  stacks: readonly Stack[];
+  /** The route's own parameters beside the header's; a type only (see `paramsOf`). */
+  params?: Params;
+  theme: ThemeHandOver;
+  header: (args: HeaderArgs) => HeaderDeclaration;
+  /** No tab bar while the route is on view. */
+  hidesTabBar?: boolean;
+  /** Through these the screen leaves its route without knowing where they lead. */
+  callbacks?: (navigation: RouteNavigation) => Callbacks;
+  /** The route's screen. */
+  draw?: (args: DrawArgs<Callbacks>) => ReactElement | null;
+  /** In place of `draw`: a wrapper module of its own, for a route whose screen needs more. */
+  component?: ComponentType<OwnWrapperProps<Callbacks>>;
+};
+
+/** The type of a route's own parameters, as its record declares them. */
+export type ParamsOfRecord<Entry> = Entry extends { params?: infer Params } ? NonNullable<Params> : object;
 
 export type { HeaderParams };

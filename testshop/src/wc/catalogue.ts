@@ -176,8 +176,29 @@ function listVariations(ctx: Ctx) {
   const q = new ParamReader(ctx.params);
   const page = q.int('page', { fallback: 1, min: 1 });
   const perPage = q.int('per_page', { fallback: 10, min: 1, max: 100 });
+  const order = q.oneOf('order', ['asc', 'desc'] as const, 'desc');
+  const orderby = q.oneOf(
+    'orderby',
+    ['date', 'id', 'include', 'title', 'slug', 'modified', 'menu_order'] as const,
+    'date',
+  );
   const productId = Number(ctx.match[1]);
-  const list = ctx.db.all<VariationRecord>('variation', productId).map((v) => presentVariation(v));
+  const key = (v: VariationRecord): string | number =>
+    orderby === 'id' || orderby === 'include' || orderby === 'title' || orderby === 'slug'
+      ? v.id
+      : orderby === 'menu_order'
+        ? Number(v.menu_order ?? 0)
+        : String(orderby === 'modified' ? v.date_modified : v.date_created);
+  const sign = order === 'asc' ? 1 : -1;
+  // Newest first unless asked otherwise, as the shop lists them; the later of two made together first.
+  const list = ctx.db
+    .all<VariationRecord>('variation', productId)
+    .sort((a, b) => {
+      const ka = key(a);
+      const kb = key(b);
+      return ka < kb ? -sign : ka > kb ? sign : (a.id - b.id) * sign;
+    })
+    .map((v) => presentVariation(v));
   const paged = paginate(list, page, perPage, pageLink(ctx));
   return json(
     paged.items.map((v) => ({ ...v, _links: links(`products/${productId}/variations`, Number(v.id)) })),

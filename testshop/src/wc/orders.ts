@@ -7,7 +7,7 @@ import type { Ctx } from '../http';
 import { HOME, RestError, json } from '../http';
 import { ParamReader, paginate } from '../params';
 import type { ProductRecord, VariationRecord } from '../records';
-import { activePrice, money, parseShopDate, shopDate } from '../records';
+import { activePrice, money, parseShopDate, shopDate, slugify } from '../records';
 import type { Route } from '../route';
 import { route } from '../route';
 import { links } from './catalogue';
@@ -102,7 +102,8 @@ function taxRate(record: { tax_status?: unknown; tax_class?: unknown }): number 
 }
 
 interface Line {
-  product: ProductRecord;
+  /** Null for a product that no longer exists: the shop still makes the line, empty. */
+  product: ProductRecord | null;
   variation: VariationRecord | null;
   quantity: number;
   unit: number;
@@ -120,14 +121,22 @@ function readLines(db: ShopDb, given: unknown): Line[] {
   }
   return given.map((raw: unknown) => {
     const item = raw && typeof raw === 'object' ? (raw as Json) : {};
-    const productId = Number(item.product_id);
+    const productId = Number(item.product_id ?? 0);
     const variationId = Number(item.variation_id ?? 0);
-    const product = db.get<ProductRecord>('product', productId);
-    if (!product)
+    if (!productId && !variationId && !item.sku) {
+      throw badRequest('woocommerce_rest_required_product_reference', 'Product ID or SKU is required.');
+    }
+    const quantity = Number(item.quantity ?? 1);
+    if (!Number.isInteger(quantity) || quantity <= 0) {
       throw badRequest(
-        'woocommerce_rest_invalid_product_id',
-        `Product ID ${String(item.product_id)} is invalid.`,
+        'woocommerce_rest_invalid_product_quantity',
+        'Product quantity must be a positive float.',
       );
+    }
+    const product = db.get<ProductRecord>('product', productId);
+    if (!product) {
+      return { product: null, variation: null, quantity, unit: 0, subtotal: 0, discount: 0, rate: 0 };
+    }
     let variation: VariationRecord | null = null;
     if (variationId) {
       variation = db.get<VariationRecord>('variation', variationId);
@@ -137,13 +146,6 @@ function readLines(db: ShopDb, given: unknown): Line[] {
           `Variation ID ${String(item.variation_id)} is invalid.`,
         );
       }
-    }
-    const quantity = Number(item.quantity ?? 1);
-    if (!Number.isInteger(quantity) || quantity <= 0) {
-      throw badRequest(
-        'woocommerce_rest_invalid_product_quantity',
-        'Product quantity must be a positive float.',
-      );
     }
     const priced = variation && activePrice(variation) !== '' ? activePrice(variation) : activePrice(product);
     const unit = priced === '' ? 0 : Number(priced);
@@ -188,7 +190,13 @@ function applyCoupons(
     const code = raw && typeof raw === 'object' ? String((raw as Json).code ?? '') : '';
     if (!code) continue;
     const coupon = findCoupon(db, code);
-    if (!coupon) throw badRequest('woocommerce_rest_invalid_coupon', `Coupon "${code}" does not exist!`);
+    if (!coupon) {
+      // The shop names the code as it looked it up: in lower case.
+      throw badRequest(
+        'woocommerce_rest_invalid_coupon',
+        `Coupon "${code.trim().toLowerCase()}" does not exist!`,
+      );
+    }
     if (applied.some((a) => a.coupon.id === coupon.id)) continue;
     const expires = parseShopDate(coupon.date_expires);
     if (expires && expires.getTime() < Date.now()) {
@@ -224,6 +232,53 @@ function applyCoupons(
     applied.push({ coupon, discount: total });
   }
   return applied;
+}
+
+type AttributeRecord = { id: number; name: string; option: string };
+
+/**
+ * What a line tells of its product. A global attribute is noted under its "pa_" key with the
+ * option's slug, a product's own attribute (id 0) under its name with the option as written.
+ */
+function productFields(l: Line, metaId: number): Json & { product_id: number; variation_id: number } {
+  const { product, variation } = l;
+  if (!product) {
+    return {
+      name: '',
+      product_id: 0,
+      variation_id: 0,
+      tax_class: '',
+      meta_data: [],
+      sku: null,
+      image: { id: 0, src: '' },
+      parent_name: null,
+    };
+  }
+  const attributes = (variation?.attributes ?? []) as AttributeRecord[];
+  const own = variation?.image as { id: number; src: string } | undefined;
+  const first = product.images[0] as { id?: number; src: string } | undefined;
+  // The shop reads a simple product's picture id from its stored meta, as text.
+  const image = variation
+    ? { id: own?.id ?? first?.id ?? 0, src: own?.src ?? first?.src ?? '' }
+    : first
+      ? { id: String(first.id ?? ''), src: first.src }
+      : { id: '', src: '' };
+  return {
+    name: variation ? `${product.name} - ${attributes.map((a) => a.option).join(', ')}` : product.name,
+    product_id: product.id,
+    variation_id: variation?.id ?? 0,
+    tax_class: String((variation ?? product).tax_class ?? ''),
+    meta_data: attributes.map((a, i) => ({
+      id: metaId + i,
+      key: a.id ? `pa_${slugify(a.name)}` : slugify(a.name),
+      value: a.id ? slugify(a.option) : a.option,
+      display_key: a.name,
+      display_value: a.option,
+    })),
+    sku: String((variation ?? product).sku ?? ''),
+    image,
+    parent_name: variation ? product.name : null,
+  };
 }
 
 export interface OrderInput {
@@ -272,34 +327,16 @@ export function createOrderRecord(
     const subtotalTax = (l.subtotal * l.rate) / 100;
     const totalTax = (total * l.rate) / 100;
     if (l.rate) taxes.set(l.rate, (taxes.get(l.rate) ?? 0) + totalTax);
-    const picture = (l.variation?.image as { id: number; src: string } | undefined) ?? l.product.images[0];
     return {
       id: id * 100 + n + 1,
-      name: l.variation
-        ? `${l.product.name} - ${(l.variation.attributes as { option: string }[]).map((a) => a.option).join(', ')}`
-        : l.product.name,
-      product_id: l.product.id,
-      variation_id: l.variation?.id ?? 0,
+      ...productFields(l, id * 1000 + n * 10),
       quantity: l.quantity,
-      tax_class: String((l.variation ?? l.product).tax_class ?? ''),
       subtotal: money(l.subtotal),
       subtotal_tax: money(subtotalTax),
       total: money(total),
       total_tax: money(totalTax),
       taxes: l.rate ? [{ id: l.rate, total: money(totalTax), subtotal: money(subtotalTax) }] : [],
-      meta_data: l.variation
-        ? (l.variation.attributes as { id: number; name: string; option: string }[]).map((a, i) => ({
-            id: id * 1000 + n * 10 + i,
-            key: `pa_${a.name.toLowerCase()}`,
-            value: a.option.toLowerCase(),
-            display_key: a.name,
-            display_value: a.option,
-          }))
-        : [],
-      sku: String((l.variation ?? l.product).sku ?? ''),
       price: l.quantity ? Math.round((total / l.quantity) * 1e6) / 1e6 : 0,
-      image: picture ? { id: (picture as { id?: number }).id ?? 0, src: picture.src } : { id: '', src: '' },
-      parent_name: l.variation ? l.product.name : null,
     };
   });
 
@@ -388,7 +425,8 @@ export function createOrderRecord(
     coupon_lines: coupons.map((c, n) => ({
       id: id * 100 + 70 + n,
       code: c.coupon.code,
-      discount: money(c.discount),
+      // Unlike the other amounts, a coupon line's discount comes without padding ("6", "2.5").
+      discount: String(Number(money(c.discount))),
       discount_tax: money(
         lines.reduce((s, l) => s + (l.discount * l.rate) / 100, 0) * (discount ? c.discount / discount : 0),
       ),
@@ -594,7 +632,20 @@ export const orderRoutes: Route[] = [
     'POST',
     /^\/wc\/v3\/orders$/,
     (ctx) => {
-      const order = ctx.db.transaction(() => createOrderRecord(ctx.db, body(ctx)));
+      const input = body(ctx);
+      let order: OrderRecord;
+      try {
+        order = ctx.db.transaction(() => createOrderRecord(ctx.db, input));
+      } catch (refusal) {
+        // The shop stores the new order before it applies the coupons, so a refused coupon
+        // leaves that order behind, pending and without the coupon.
+        if (refusal instanceof RestError && refusal.code === 'woocommerce_rest_invalid_coupon') {
+          ctx.db.transaction(() =>
+            createOrderRecord(ctx.db, { ...input, coupon_lines: [], status: undefined, set_paid: false }),
+          );
+        }
+        throw refusal;
+      }
       return json(shownOrder(order), 201, { Location: `${ctx.shop.home}/wp-json/wc/v3/orders/${order.id}` });
     },
     'create',

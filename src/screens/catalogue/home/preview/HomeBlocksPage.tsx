@@ -5,7 +5,7 @@ import { AppConfig } from '@/common/AppConfig';
 import type { HomeSection } from '@/common/AppConfig';
 import { Config } from '@/common/Config';
 import { useTheme } from '@/common/Theme';
-import { screenCallbacks } from '@/navigation/wrappers/callbacks';
+import { viewProduct } from '@/navigation/wrappers/callbacks';
 import type { RouteScreenProps } from '@/navigation/types';
 import type { ShopProduct } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -47,7 +47,12 @@ export default function HomeBlocksPage({ navigation }: Pick<RouteScreenProps, 'n
   const lang = useAppSelector((state) => state.language.lang);
   const theme = useTheme();
   const [circle, setCircle] = useState<CircleTapRecord | null>(null);
-  const callbacks = screenCallbacks.Home(navigation);
+  // What the home route hands its screen.
+  const callbacks = {
+    onViewProductScreen: viewProduct(navigation),
+    onShowAll: (config: HomeSection | CircleTapRecord, index: number) =>
+      navigation.navigate('ListAllScreen', { config, index }),
+  };
 
   useEffect(() => {
     layoutsActions.fetchAllProductsLayout(dispatch as unknown as LayoutsThunkDispatch);
