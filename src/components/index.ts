@@ -104,11 +104,17 @@ export const ComponentsIndex = {
   get ProductItem(): typeof import('./ProductItem').default {
     return require('./ProductItem').default;
   },
-  get StepIndicator(): typeof import('../screens/account/checkout/StepIndicator').default {
-    return require('../screens/account/checkout/StepIndicator').default;
+  get PostBanner(): typeof import('../screens/catalogue/lists/PostBanner').default {
+    return require('../screens/catalogue/lists/PostBanner').default;
   },
-  get ConfirmCheckout(): typeof import('../screens/account/checkout/ConfirmCheckout').default {
-    return require('../screens/account/checkout/ConfirmCheckout').default;
+  get PostList(): typeof import('../screens/catalogue/lists/PostList').default {
+    return require('../screens/catalogue/lists/PostList').default;
+  },
+  get PostLayout(): typeof import('../screens/catalogue/lists/PostLayout').default {
+    return require('../screens/catalogue/lists/PostLayout').default;
+  },
+  get ProductList(): typeof import('../screens/catalogue/listAll/ProductList').default {
+    return require('../screens/catalogue/listAll/ProductList').default;
   },
   get HorizonLayout(): typeof import('../screens/catalogue/home/HorizonLayout').default {
     return require('../screens/catalogue/home/HorizonLayout').default;
@@ -142,6 +148,12 @@ export const ComponentsIndex = {
   },
   get SubCategories(): typeof import('../screens/catalogue/categories/SubCategories').default {
     return require('../screens/catalogue/categories/SubCategories').default;
+  },
+  get StepIndicator(): typeof import('../screens/account/checkout/StepIndicator').default {
+    return require('../screens/account/checkout/StepIndicator').default;
+  },
+  get ConfirmCheckout(): typeof import('../screens/account/checkout/ConfirmCheckout').default {
+    return require('../screens/account/checkout/ConfirmCheckout').default;
   },
   get Drawer(): typeof import('../navigation/drawer/Drawer').default {
     return require('../navigation/drawer/Drawer').default;

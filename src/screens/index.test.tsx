@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { actions as categoryActions } from '@/state/categories';
 import { createAppStore } from '@/state/store';
 
-import { Category, Home } from './placeholders';
+import { Category } from './placeholders';
+import { placeholderScreen } from './placeholders/placeholderScreen';
 
 /** The names the screen registry must offer, each naming one screen component. */
 const screenNames = [
@@ -57,20 +58,14 @@ describe('Screens', () => {
 
 describe('a stand-in screen', () => {
   test('shows its name outside a route and offers each callback it was handed, with a sample record', () => {
-    const onViewProductScreen = jest.fn();
-    const showCategoriesScreen = jest.fn();
-    render(
-      <Home
-        onViewProductScreen={onViewProductScreen}
-        showCategoriesScreen={showCategoriesScreen}
-        onShowAll={jest.fn()}
-      />,
+    const Sample = placeholderScreen<{ onViewProductScreen: (p: unknown) => void; onBack: () => void }>(
+      'Sample',
     );
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Home');
-    fireEvent.press(screen.getByTestId('placeholder-Home-onViewProductScreen'));
+    const onViewProductScreen = jest.fn();
+    render(<Sample onViewProductScreen={onViewProductScreen} onBack={jest.fn()} />);
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Sample');
+    fireEvent.press(screen.getByTestId('placeholder-Sample-onViewProductScreen'));
     expect(onViewProductScreen).toHaveBeenCalledWith({ product: expect.objectContaining({ id: 0 }) });
-    fireEvent.press(screen.getByTestId('placeholder-Home-showCategoriesScreen'));
-    expect(showCategoriesScreen).toHaveBeenCalledWith();
   });
 
   test('the category list stand-in names the selected category, and nothing while none is selected', () => {

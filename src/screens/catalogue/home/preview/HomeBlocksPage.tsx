@@ -47,6 +47,7 @@ export default function HomeBlocksPage({ navigation }: Pick<RouteScreenProps, 'n
   const lang = useAppSelector((state) => state.language.lang);
   const theme = useTheme();
   const [circle, setCircle] = useState<CircleTapRecord | null>(null);
+  // What the home route hands its screen.
   const callbacks = {
     onViewProductScreen: viewProduct(navigation),
     onShowAll: (config: HomeSection | CircleTapRecord, index: number) =>
