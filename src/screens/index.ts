@@ -8,8 +8,8 @@ export const Screens = {
   get SplashScreen(): typeof import('@/navigation/SplashScreen').default {
     return require('@/navigation/SplashScreen').default;
   },
-  get Categories(): typeof import('./placeholders').Categories {
-    return require('./placeholders').Categories;
+  get Categories(): typeof import('./catalogue/categories/Categories').default {
+    return require('./catalogue/categories/Categories').default;
   },
   get Home(): typeof import('./placeholders').Home {
     return require('./placeholders').Home;

@@ -5,7 +5,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens of later work; each is replaced in the screen registry by the real screen.
 
-export const Categories = placeholderScreen<Props.CategoriesProps>('Categories');
 export const Home = placeholderScreen<Props.HomeProps>('Home');
 /** The category list's stand-in names the category it would list. */
 const useSelectedCategoryName = () => useAppSelector((state) => state.categories.selectedCategory?.name);
