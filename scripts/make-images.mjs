@@ -486,7 +486,7 @@ const flagOman = {
   ],
 };
 
-const logoWide = (h) => {
+const logoWide = (h, lettering = INK) => {
   const text = 'ZERBANO';
   const th = 14;
   return {
@@ -496,7 +496,7 @@ const logoWide = (h) => {
     H: h,
     layers: [
       [mark(10, 10, 9), TEAL],
-      [word(text, 22, 3, th, 2.4), INK],
+      [word(text, 22, 3, th, 2.4), lettering],
     ],
   };
 };
@@ -803,6 +803,8 @@ const pictures = {
     72,
   ),
   'logo-main.png': logoWide(90),
+  // The same logo for dark bars, its lettering light.
+  'logo-main-dark.png': logoWide(90, '#EDEDED'),
   'logo_with_text.png': {
     vw: 60,
     vh: 40,

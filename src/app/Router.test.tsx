@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { AppConfig } from '@/common/AppConfig';
 import { Languages } from '@/common/Languages';
-import { forceRightToLeft } from '@/platform/rtl';
+import { forceRightToLeft, setContentLanguage } from '@/platform/rtl';
 import { WooWorker } from '@/services/WooWorker';
 import { switchLanguage } from '@/state/language';
 import { createAppStore } from '@/state/store';
@@ -94,6 +94,7 @@ describe('Router', () => {
     const { answerNetwork } = start({ lang, reply: json({ app: 'store' }) });
     await answerNetwork();
     expect(forceRightToLeft).toHaveBeenLastCalledWith(rtl);
+    expect(setContentLanguage).toHaveBeenLastCalledWith(lang);
     expect(Languages.getLanguage()).toBe(lang);
   });
 

@@ -13,7 +13,7 @@ import AppDrawer from '@/navigation/AppDrawer';
 import AppNavigator from '@/navigation/AppNavigator';
 import BrandNavigator from '@/navigation/BrandNavigator';
 import MyToast from '@/navigation/MyToast';
-import { forceRightToLeft } from '@/platform/rtl';
+import { forceRightToLeft, setContentLanguage } from '@/platform/rtl';
 import ModalReview from '@/screens/pages/ModalReview';
 import { WooWorker } from '@/services/WooWorker';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -65,6 +65,7 @@ export default function Router() {
     let mounted = true;
     Languages.setLanguage(language.lang);
     forceRightToLeft(language.lang === 'ar');
+    setContentLanguage(language.lang);
     fetchAppMode(settings.modeDocumentUrl).then((mode) => {
       if (mounted) setApp(mode);
     });

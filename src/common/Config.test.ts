@@ -14,6 +14,7 @@ describe('switches', () => {
       'shipping',
       'showStatusBar',
       'LogoImage',
+      'LogoImageDark',
       'LogoWithText',
       'LogoLoading',
       'showAdmobAds',
@@ -238,6 +239,7 @@ describe('currency and country', () => {
 describe('logos', () => {
   it.each([
     ['LogoImage', 'logo-main'],
+    ['LogoImageDark', 'logo-main-dark'],
     ['LogoWithText', 'logo_with_text'],
     ['LogoLoading', 'logo'],
   ] as const)('%s is the picture %s', (key, file) => {

@@ -201,6 +201,8 @@ export const Config = {
   },
   showStatusBar: true,
   LogoImage: require('../images/logo-main.png') as ImageSourcePropType,
+  /** `LogoImage` with light lettering, for the dark theme's bars. */
+  LogoImageDark: require('../images/logo-main-dark.png') as ImageSourcePropType,
   LogoWithText: require('../images/logo_with_text.png') as ImageSourcePropType,
   LogoLoading: require('../images/logo.png') as ImageSourcePropType,
   showAdmobAds: false,

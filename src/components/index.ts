@@ -137,6 +137,12 @@ export const ComponentsIndex = {
   get SubCategories(): typeof import('../screens/catalogue/categories/SubCategories').default {
     return require('../screens/catalogue/categories/SubCategories').default;
   },
+  get StepIndicator(): typeof import('../screens/account/checkout/StepIndicator').default {
+    return require('../screens/account/checkout/StepIndicator').default;
+  },
+  get ConfirmCheckout(): typeof import('../screens/account/checkout/ConfirmCheckout').default {
+    return require('../screens/account/checkout/ConfirmCheckout').default;
+  },
   get Drawer(): typeof import('../navigation/drawer/Drawer').default {
     return require('../navigation/drawer/Drawer').default;
   },

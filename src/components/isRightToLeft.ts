@@ -1,6 +1,6 @@
-import { I18nManager } from 'react-native';
+import { isRightToLeft as liveDirection } from '@/platform/rtl';
 
 /** Whether the app runs in right-to-left layout; read at each drawing. */
 export function isRightToLeft(): boolean {
-  return I18nManager.isRTL;
+  return liveDirection();
 }

@@ -5,8 +5,11 @@ import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 import type { GoToScreen } from '@/app/goToScreen';
 import { useTheme } from '@/common/Theme';
 import { ComponentsIndex } from '@/components';
+import { isRightToLeft } from '@/components/isRightToLeft';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as sideMenuActions } from '@/state/sideMenu';
+
+import ClosedPanel from './drawer/ClosedPanel';
 
 export type AppDrawerProps = {
   /** Moves to a route and closes the drawer; handed to the menu unchanged. */
@@ -46,14 +49,19 @@ function AppDrawer({ goToScreen, children }: AppDrawerProps) {
       onClose={onClose}
       onTransitionEnd={onTransitionEnd}
       drawerType="front"
+      // The live direction: the panel comes from the side that the text starts on, and parks
+      // beyond that edge while closed (beyond the other one, it would widen the page).
+      direction={isRightToLeft() ? 'rtl' : 'ltr'}
       drawerStyle={[styles.panel, { width: width * (1 - OPEN_OFFSET) }]}
       swipeMinDistance={width * PAN_THRESHOLD}
       renderDrawerContent={() => (
-        <Drawer
-          goToScreen={goToScreen}
-          colorTextMenu={theme.colors.text}
-          backgroundMenu={theme.colors.background}
-        />
+        <ClosedPanel closed={!isOpenMenu}>
+          <Drawer
+            goToScreen={goToScreen}
+            colorTextMenu={theme.colors.text}
+            backgroundMenu={theme.colors.background}
+          />
+        </ClosedPanel>
       )}
     >
       {children}

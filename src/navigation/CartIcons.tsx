@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Config } from '@/common/Config';
-import { Constants } from '@/common/Constants';
 import { Images } from '@/common/Images';
 import { Styles } from '@/common/Styles';
+import { isRightToLeft } from '@/components/isRightToLeft';
+import { directionalOffsets } from '@/platform/rtl';
 import { useAppSelector } from '@/state/hooks';
 
 import NavigationBarIcon from './NavigationBarIcon';
@@ -14,12 +15,21 @@ export interface CartIconsProps {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
+/**
+ * Offsets of the row, by the live direction like the rest of the header: the configured default
+ * direction says nothing of how the screen is laid out, and the wrong one pushes the cart button
+ * off the screen.
+ */
+export function cartIconsOffsets() {
+  return directionalOffsets(isRightToLeft() ? { left: -10 } : { right: 5 });
+}
+
 /** The header's wish-list and cart buttons with their counts. */
 export default function CartIcons({ navigation }: CartIconsProps) {
   const wishListCount = useAppSelector((state) => state.wishList.wishListItems.length);
   const cartTotal = useAppSelector((state) => state.carts.total);
   return (
-    <View style={[Styles.Common.Row, Constants.RTL ? styles.rightToLeft : styles.leftToRight]}>
+    <View style={[Styles.Common.Row, cartIconsOffsets()]}>
       <NavigationBarIcon
         icon={Images.IconWishList}
         number={wishListCount}
@@ -38,8 +48,3 @@ export default function CartIcons({ navigation }: CartIconsProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  rightToLeft: { left: -10 },
-  leftToRight: { right: 5 },
-});

@@ -28,6 +28,12 @@ export interface TabBarProps {
   theme: AppTheme;
 }
 
+/**
+ * The selected tab's tint on the dark theme's bar, where the configured tint (the main colour, black)
+ * would be the least visible icon of all.
+ */
+export const DARK_ACTIVE_TINT = '#ffffff';
+
 /** How long a pressed tab's cell turns in. */
 export const TAB_FLIP_MS = 900;
 
@@ -67,6 +73,8 @@ function TabButton({
       onPress={press}
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
+      // The browser reads only the ARIA form of the state.
+      aria-selected={focused}
       testID={`tab-${route.name}`}
     >
       <Animated.View
@@ -94,6 +102,7 @@ function TabBar({ state, navigation, renderIcon, activeTintColor, inactiveTintCo
   };
 
   const background = theme.colors.background;
+  const selectedTint = theme.dark ? DARK_ACTIVE_TINT : activeTintColor;
   return (
     <View
       style={[
@@ -102,6 +111,7 @@ function TabBar({ state, navigation, renderIcon, activeTintColor, inactiveTintCo
         { backgroundColor: background, borderTopColor: background },
       ]}
       testID="tab-bar"
+      accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
         if (HIDDEN_TAB_KEYS.includes(route.name) || (route.name === 'MyOrders' && !signedIn)) {
@@ -114,7 +124,7 @@ function TabBar({ state, navigation, renderIcon, activeTintColor, inactiveTintCo
             route={route}
             index={index}
             focused={focused}
-            tintColor={focused ? activeTintColor : inactiveTintColor}
+            tintColor={focused ? selectedTint : inactiveTintColor}
             renderIcon={renderIcon}
             onPress={onPress}
           />

@@ -414,7 +414,8 @@ function isStaleReply(state: ProductsState, request: ProductsRequest | undefined
   return !isCurrentPage(state.paging?.[request.list], request);
 }
 
-function ended(state: ProductsState, request: ProductsRequest | undefined): ProductsState {
+/** Ends the wait of a whole list's request; a paged list keeps no record of its requests' waits. */
+function settled(state: ProductsState, request: ProductsRequest | undefined): ProductsState {
   return isPageRequest(request) ? state : settle(state, request);
 }
 
@@ -501,7 +502,7 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
       // A home section's failure is that section's own; a category list must not show it.
       if (action.extra !== undefined || isStaleReply(state, action.request)) return state;
       const next: ProductsState = {
-        ...ended(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         error: action.error ?? null,
       };
@@ -559,11 +560,11 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
 
     case 'FETCH_REVIEWS_SUCCESS':
       if (isStaleReply(state, action.request)) return state;
-      return { ...ended(state, action.request), isFetching: false, reviews: action.reviews };
+      return { ...settled(state, action.request), isFetching: false, reviews: action.reviews };
 
     case 'FETCH_PRODUCTS_BY_TAGS_SUCCESS':
       if (isStaleReply(state, action.request)) return state;
-      return { ...ended(state, action.request), isFetching: false, products: action.products };
+      return { ...settled(state, action.request), isFetching: false, products: action.products };
 
     case 'FETCH_PRODUCTS_BY_NAME_SUCCESS':
     case 'FETCH_PRODUCTS_BY_NAME_MORE': {
@@ -602,7 +603,7 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     case 'FETCH_PRODUCTS_VARIANT_SUCCESS':
       if (isStaleReply(state, action.request)) return state;
       return {
-        ...ended(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         productVariations: action.items,
         error: null,
@@ -611,7 +612,7 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     case 'FETCH_PRODUCTS_RELATED_SUCCESS':
       if (isStaleReply(state, action.request)) return state;
       return {
-        ...ended(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         productRelated: action.productRelated,
         error: null,
@@ -628,7 +629,7 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     case 'GET_COUPON_CODE_SUCCESS':
       if (isStaleReply(state, action.request)) return state;
       return {
-        ...ended(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         coupon: { amount: action.amount, type: action.discountType, code: action.code, id: action.id },
         error: null,
@@ -637,7 +638,7 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     case 'GET_COUPON_CODE_FAIL':
       if (isStaleReply(state, action.request)) return state;
       return {
-        ...ended(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         type: 'GET_COUPON_CODE_FAIL',
         message: action.message,

@@ -18,6 +18,7 @@ import {
   HEADER_BUTTON_HIT_SLOP,
   HeaderHomeRight,
   HeaderRight,
+  Logo,
   logoOpacity,
   Menu,
   NavBarLogo,
@@ -108,7 +109,8 @@ describe('right-hand rows', () => {
     ['ios', true, { left: -10 }],
     ['android', false, { right: -12 }],
     ['android', true, { left: -10, right: -12 }],
-    ['web', false, { right: -12 }],
+    ['web', false, {}],
+    ['web', true, {}],
   ] as const)('the empty row on %s, right to left %s, is offset by %j', (os, rtl, offsets) => {
     onPlatform(os);
     rightToLeft.mockReturnValue(rtl);
@@ -140,14 +142,14 @@ describe('right-hand rows', () => {
     expect(screen.queryByTestId('header-layout')).toBeNull();
   });
 
-  test('the home row keeps the Android offset on the Android path only', () => {
-    onPlatform('android');
+  test.each([
+    ['android', -12],
+    ['ios', undefined],
+    ['web', undefined],
+  ] as const)('the home row on %s is offset by %p on the right', (os, right) => {
+    onPlatform(os);
     renderPart(HeaderHomeRight());
-    expect(styleOf('header-home-right').right).toBe(-12);
-    screen.unmount();
-    onPlatform('ios');
-    renderPart(HeaderHomeRight());
-    expect(styleOf('header-home-right').right).toBeUndefined();
+    expect(styleOf('header-home-right').right).toBe(right);
   });
 
   test('a right icon calls its own action', () => {
@@ -164,6 +166,17 @@ test('a title shows its text in the given colour', () => {
   screen.unmount();
   renderPart(Title('Settings', Color.headerTintColor));
   expect(screen.getByText('Settings')).toHaveStyle({ color: Color.headerTintColor });
+});
+
+test.each([
+  ['light', Theme.light, Config.LogoImage],
+  ['dark', Theme.dark, Config.LogoImageDark],
+] as const)('on the %s bar the logo has lettering that shows on it', (_theme, theme, picture) => {
+  renderPart(Logo(), theme);
+  expect(screen.getByTestId('header-logo').props.source).toBe(picture);
+  screen.unmount();
+  renderPart(NavBarLogo(), theme);
+  expect(screen.getByTestId('header-logo').props.source).toBe(picture);
 });
 
 describe('logo opacity', () => {

@@ -6,6 +6,7 @@ import { Config } from '@/common/Config';
 import { Events } from '@/common/Events';
 import { Images } from '@/common/Images';
 import { Styles } from '@/common/Styles';
+import { useTheme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
 import { ComponentsIndex } from '@/components';
 import Text from '@/components/Text';
@@ -21,8 +22,12 @@ export const HEADER_BUTTON_HIT_SLOP = { top: 20, left: 20, right: 20, bottom: 0 
 
 const DARK_TINT = '#fff';
 
-/** Phones other than iPhones, and the browser, share the Android header offsets. */
-const androidLike = () => Platform.OS !== 'ios';
+/**
+ * The negative offsets pull the rows towards the screen's edge past the phones' own header margins.
+ * The browser's header has no such margin: there they would push the buttons past the window.
+ */
+const inBrowser = () => Platform.OS === 'web';
+const onAndroid = () => Platform.OS === 'android';
 
 const turned = () => (isRightToLeft() ? [{ rotate: '180deg' }] : undefined);
 
@@ -51,15 +56,26 @@ export function logoOpacity(
 
 export type NavBarLogoArgs = { navigation?: AppNavigation | null; route?: HeaderRoute } | null;
 
+/**
+ * The shop logo in the header's middle: its lettering light on the dark theme's bar, and no wider
+ * than the room that the header's side parts leave it.
+ */
+function HeaderLogo({ opacity }: { opacity: Opacity }) {
+  const { dark } = useTheme();
+  return (
+    <View style={styles.logoRoom}>
+      <Animated.Image
+        testID="header-logo"
+        source={dark ? Config.LogoImageDark : Config.LogoImage}
+        style={[Styles.Common.logo, styles.logoFits, { opacity }]}
+      />
+    </View>
+  );
+}
+
 /** The shop logo, fading with the home list's scroll where the route carries that value. */
 export function NavBarLogo(record?: NavBarLogoArgs) {
-  return (
-    <Animated.Image
-      testID="header-logo"
-      source={Config.LogoImage}
-      style={[Styles.Common.logo, { opacity: logoOpacity(record) }]}
-    />
-  );
+  return <HeaderLogo opacity={logoOpacity(record)} />;
 }
 
 /** A header text with the logo's opacity rule. */
@@ -73,7 +89,7 @@ export function NavBarText(record: { navigation?: AppNavigation | null; route?: 
 
 /** The shop logo, fully opaque. */
 export function Logo() {
-  return <Image testID="header-logo" source={Config.LogoImage} style={Styles.Common.logo} />;
+  return <HeaderLogo opacity={1} />;
 }
 
 /** A small header button: its picture white in the dark theme and turned in right-to-left layout. */
@@ -120,8 +136,9 @@ export function Back(navigation: Pick<AppNavigation, 'goBack'>, icon?: ImageSour
 
 /** Offsets of the right-hand header row, which keep its buttons off the screen's edge. */
 export function emptyViewOffsets(): ViewStyle {
+  if (inBrowser()) return {};
   const offsets: ViewStyle = isRightToLeft() ? { left: -10 } : { right: -5 };
-  return androidLike() ? { ...offsets, right: -12 } : offsets;
+  return onAndroid() ? { ...offsets, right: -12 } : offsets;
 }
 
 /** An empty right-hand header row; also the row of `HeaderRight`. */
@@ -148,7 +165,7 @@ export function HeaderRight(navigation: Pick<AppNavigation, 'navigate'>) {
 export function HeaderHomeRight(_navigation?: unknown) {
   const { NavigationBarIcon } = ComponentsIndex;
   return (
-    <View testID="header-home-right" style={[Styles.Common.Row, androidLike() && styles.homeRightAndroid]}>
+    <View testID="header-home-right" style={[Styles.Common.Row, onAndroid() && styles.homeRightAndroid]}>
       {!Config.Layout.HideLayoutModal && (
         <NavigationBarIcon
           icon={Images.IconGrid}
@@ -193,4 +210,8 @@ export function Title(text: string, color?: string) {
 
 const styles = StyleSheet.create({
   homeRightAndroid: { right: -12 },
+  // The row gives the picture, margins and all, no more than the header's middle; the picture is
+  // contained, so a narrower box shrinks it whole.
+  logoRoom: { flexDirection: 'row', maxWidth: '100%' },
+  logoFits: { flexShrink: 1, minWidth: 0 },
 });

@@ -82,6 +82,17 @@ export function headerBarStyle(barStyle: StyleProp<ViewStyle>): ViewStyle | unde
   return taken as ViewStyle;
 }
 
+/**
+ * How the browser's header shares out its width: each side keeps at least the room its buttons
+ * take, and the title gives way (a logo shrinks) instead of running under them. The phones' native
+ * headers lay themselves out and do not read these.
+ */
+const sharedHeaderWidth = {
+  headerLeftContainerStyle: { minWidth: 'auto' },
+  headerRightContainerStyle: { minWidth: 'auto' },
+  headerTitleContainerStyle: { flexShrink: 1 },
+} as NativeStackNavigationOptions;
+
 /** The stack navigator's options for a header declaration. */
 export function toStackOptions(declaration: HeaderDeclaration): NativeStackNavigationOptions {
   if (declaration.hidden) {
@@ -94,6 +105,7 @@ export function toStackOptions(declaration: HeaderDeclaration): NativeStackNavig
   return {
     headerShown: true,
     headerTitleAlign: 'center',
+    ...sharedHeaderWidth,
     // A route without a title shows none, rather than its name.
     ...(typeof title === 'string' ? { title } : { headerTitle: () => title ?? null }),
     headerLeft: () => left ?? null,

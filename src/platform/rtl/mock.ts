@@ -1,3 +1,9 @@
-import type { ForceRightToLeft } from './types';
+import { I18nManager } from 'react-native';
+
+import type { DirectionalOffsets, ForceRightToLeft, IsRightToLeft, SetContentLanguage } from './types';
 
 export const forceRightToLeft: jest.MockedFunction<ForceRightToLeft> = jest.fn();
+export const setContentLanguage: jest.MockedFunction<SetContentLanguage> = jest.fn();
+// As on the phones: the direction the UI kit reports, offsets as given.
+export const isRightToLeft: jest.MockedFunction<IsRightToLeft> = jest.fn(() => I18nManager.isRTL);
+export const directionalOffsets: DirectionalOffsets = (offsets) => offsets;

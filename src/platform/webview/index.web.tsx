@@ -1,18 +1,36 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { isCheckoutPage } from './checkoutPages';
 import { scriptsAllowed, type PlatformWebViewProps } from './types';
 
 export type { PlatformWebViewProps, WebViewNavigation, WebViewSource } from './types';
 
+/** Whether an address is of the app's own origin, where a frame with its origin has the app's rights. */
+function isOwnOrigin(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Sandbox of the frame. A page the caller asked for keeps its own origin (so that the app can
- * follow its own pages) and its scripts; HTML text gets an opaque origin and, unless the caller
- * chose otherwise, no scripts. Neither may navigate the app's own window.
+ * Sandbox of the frame. A page of another origin keeps that origin (it cannot reach the app's
+ * anyway) and its scripts. A page of the app's own origin runs its scripts in an opaque origin, so
+ * that it can read neither the app's saved state nor its document; only the web checkout keeps
+ * its origin, for the shop's checkout and order-received pages, so that the app can follow it.
+ * HTML text gets an opaque origin and, unless the caller chose otherwise, no scripts. None may
+ * navigate the app's own window.
  */
-function sandboxOf(props: PlatformWebViewProps): string {
+export function sandboxOf(props: PlatformWebViewProps): string {
   const tokens = ['allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation'];
-  if (!('html' in props.source)) tokens.push('allow-same-origin', 'allow-forms');
+  if (!('html' in props.source)) {
+    const { uri } = props.source;
+    const keepsOrigin = !isOwnOrigin(uri) || (!!props.followsCheckout && isCheckoutPage(uri));
+    if (keepsOrigin) tokens.push('allow-same-origin');
+    tokens.push('allow-forms');
+  }
   if (scriptsAllowed(props)) tokens.push('allow-scripts');
   return tokens.join(' ');
 }

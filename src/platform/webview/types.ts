@@ -35,6 +35,12 @@ export interface PlatformWebViewProps {
    * be followed; for others the view reports the address it was given.
    */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /**
+   * The page's addresses must be followed (the web checkout). In the browser a page of the app's
+   * own origin is otherwise framed in an opaque origin, where it cannot reach the app; with this
+   * flag it keeps its origin, and only when it is the shop's checkout or order-received page.
+   */
+  followsCheckout?: boolean;
   testID?: string;
 }
 

@@ -1,6 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AppConfig } from '@/common/AppConfig';
+
+import { isCheckoutPage } from './checkoutPages';
 import PlatformWebView from './index.web';
+
+const SHOP = 'https://shop.test/site';
+
+/** The app as served from `origin`, as the browser tells it to the frame's owner. */
+function servedFrom(origin: string) {
+  const location = new URL('/', origin);
+  Object.defineProperty(window, 'location', { value: location, configurable: true, writable: true });
+}
+const realLocation = Object.getOwnPropertyDescriptor(window, 'location');
+afterEach(() => {
+  if (realLocation) Object.defineProperty(window, 'location', realLocation);
+  else delete (window as { location?: unknown }).location;
+});
 
 function frame() {
   return screen.UNSAFE_root.findByType('iframe' as never);
@@ -32,6 +48,34 @@ describe('web view in the browser', () => {
     expect(frame().props.sandbox).not.toMatch(/allow-top-navigation/);
   });
 
+  describe("pages of the app's own origin", () => {
+    const own = 'https://app.test';
+    test.each([
+      ['a custom page runs its scripts in an opaque origin', `${own}/about/`, false, false],
+      [
+        "a checkout page that is not the web checkout's frame gets no origin",
+        `${own}/tavrix-checkout/?order=e30=`,
+        false,
+        false,
+      ],
+      [
+        "the web checkout's frame keeps its origin on the checkout page",
+        `${own}/tavrix-checkout/?order=e30=`,
+        true,
+        true,
+      ],
+      ['and on the order-received page', `${own}/checkout/order-received/42/?key=k`, true, true],
+      ['but on no other page of the origin', `${own}/my-account/`, true, false],
+    ])('%s', (_case, uri, followsCheckout, keepsOrigin) => {
+      servedFrom(own);
+      jest.replaceProperty(AppConfig.WooCommerce, 'url', own);
+      render(<PlatformWebView source={{ uri }} followsCheckout={followsCheckout} />);
+      const tokens = String(frame().props.sandbox).split(' ');
+      expect(tokens.includes('allow-same-origin')).toBe(keepsOrigin);
+      expect(tokens).toContain('allow-scripts');
+    });
+  });
+
   test('loads an address by src and HTML by srcDoc', () => {
     const { rerender } = render(<PlatformWebView source={{ uri: 'https://site.test/a' }} />);
     expect(frame().props).toMatchObject({ src: 'https://site.test/a', srcDoc: undefined });
@@ -60,5 +104,20 @@ describe('web view in the browser', () => {
       title: undefined,
     });
     expect(spinners()).toHaveLength(0);
+  });
+});
+
+describe('checkout pages', () => {
+  test.each([
+    [`${SHOP}/tavrix-checkout/?order=e30=`, true],
+    [`${SHOP}/checkout/order-received/42/?key=k`, true],
+    [`${SHOP}/checkout/`, false],
+    [`${SHOP}/product/lamp/?next=/tavrix-checkout/`, false],
+    ['https://shop.test/tavrix-checkout/', false],
+    [`https://other.test/site/tavrix-checkout/`, false],
+    [`http://shop.test/site/tavrix-checkout/`, false],
+    ['not an address', false],
+  ])('%s is a checkout page: %s', (address, expected) => {
+    expect(isCheckoutPage(address, SHOP)).toBe(expected);
   });
 });

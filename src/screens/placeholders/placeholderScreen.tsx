@@ -2,6 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { type ComponentType, useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AppConfig } from '@/common/AppConfig';
+
 const sampleProduct = { id: 0, name: 'Sample product', price: '0', regular_price: '0', images: [] };
 
 /** What a stand-in hands the callbacks that open a record: a record of each kind, with id 0. */
@@ -12,6 +14,8 @@ const sampleArguments: Readonly<Record<string, readonly unknown[]>> = {
   onViewCategory: [{ mainCategory: { id: 0, name: 'Sample category', parent: 0 } }],
   onShowAll: [{ layout: 'threeColumn', name: 'Sample section' }, 0],
   onViewOrderDetail: [0],
+  // A page of the shop's own site, as a product's link would name one.
+  onOpenWebsite: [`${AppConfig.WooCommerce.url}/sample-page/`],
 };
 
 /**

@@ -1,0 +1,34 @@
+// Framed pages: a page of the app's own origin shown in a web view runs its scripts, but cannot
+// reach the app's saved state or its document.
+import { startAtHome } from '../helpers.mjs';
+
+/** A page that reports, in its own text, what of the app around it it could reach. */
+const PROBE = `<!doctype html><html><body><script>
+  const tryTo = (reach) => { try { reach(); return 'reached'; } catch (e) { return 'refused'; } };
+  document.body.textContent = [
+    'scripts ran',
+    'storage ' + tryTo(() => parent.localStorage.getItem('root')),
+    'document ' + tryTo(() => parent.document.title),
+  ].join(', ');
+</script></body></html>`;
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+export const tests = {
+  "a page of the app's own origin runs in a frame that cannot reach the app": {
+    async run({ page, base, outDir }) {
+      // The product's link names a page of the shop's site, the app's own origin here.
+      const link = new URL('sample-page/', base).href;
+      await page.route(link, (route) => route.fulfill({ contentType: 'text/html', body: PROBE }));
+      await startAtHome(page, base);
+      await visible(page, 'placeholder-Home-onViewProductScreen').first().click();
+      await visible(page, 'placeholder-Detail-onOpenWebsite').first().click();
+      const report = page.frameLocator('iframe[title="custom-page-web"]').locator('body');
+      await report.filter({ hasText: 'scripts ran' }).waitFor({ timeout: 10000 });
+      const text = await report.textContent();
+      if (text !== 'scripts ran, storage refused, document refused')
+        throw new Error(`the framed page says: ${text}`);
+      await page.screenshot({ path: `${outDir}/framed-own-origin.png` });
+    },
+  },
+};
