@@ -5,7 +5,7 @@ import { AppConfig } from '@/common/AppConfig';
 import type { HomeSection } from '@/common/AppConfig';
 import { Config } from '@/common/Config';
 import { useTheme } from '@/common/Theme';
-import { screenCallbacks } from '@/navigation/wrappers/callbacks';
+import { shopRoutes } from '@/navigation/wrappers/routes';
 import type { RouteScreenProps } from '@/navigation/types';
 import type { ShopProduct } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -47,7 +47,7 @@ export default function HomeBlocksPage({ navigation }: Pick<RouteScreenProps, 'n
   const lang = useAppSelector((state) => state.language.lang);
   const theme = useTheme();
   const [circle, setCircle] = useState<CircleTapRecord | null>(null);
-  const callbacks = screenCallbacks.Home(navigation);
+  const callbacks = shopRoutes.Home.callbacks!(navigation);
 
   useEffect(() => {
     layoutsActions.fetchAllProductsLayout(dispatch as unknown as LayoutsThunkDispatch);
