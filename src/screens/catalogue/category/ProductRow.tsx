@@ -166,7 +166,7 @@ function ProductRow({
         onPress={toggleHeart}
         accessibilityRole="button"
         testID={`product-row-heart-${product.id}`}
-        aria-pressed={isInWishList}
+        accessibilityState={{ selected: isInWishList }}
       >
         <FontAwesome
           name={isInWishList ? 'heart' : 'heart-o'}
