@@ -33,9 +33,13 @@ export function onView(page, testId, text) {
   );
 }
 
+/** The routes whose screens are built, by the testID of the screen's own view. */
+const BUILT_SCREENS = { CategoriesScreen: 'categories-screen' };
+
 /** Waits until the screen on view is the one drawn for route `name`. */
 export async function waitForRoute(page, name) {
-  await onView(page, 'placeholder-route', name);
+  if (BUILT_SCREENS[name]) await onView(page, BUILT_SCREENS[name]);
+  else await onView(page, 'placeholder-route', name);
 }
 
 /** Waits until the cart tab's screen (the cart page or the empty-cart view) is on view. */
