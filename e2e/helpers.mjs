@@ -34,7 +34,11 @@ export function onView(page, testId, text) {
 }
 
 /** The routes whose screens are built, by the testID of the screen's own view. */
-const BUILT_SCREENS = { CategoriesScreen: 'categories-screen', ListAllScreen: 'section-list' };
+const BUILT_SCREENS = {
+  CategoriesScreen: 'categories-screen',
+  CategoryScreen: 'category-screen',
+  ListAllScreen: 'section-list',
+};
 
 /** Waits until the screen on view is the one drawn for route `name`. */
 export async function waitForRoute(page, name) {

@@ -1,12 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Screens } from './index';
-import { Provider } from 'react-redux';
-
-import { actions as categoryActions } from '@/state/categories';
-import { createAppStore } from '@/state/store';
-
-import { Category } from './placeholders';
 import { placeholderScreen } from './placeholders/placeholderScreen';
 
 /** The names the screen registry must offer, each naming one screen component. */
@@ -66,19 +60,5 @@ describe('a stand-in screen', () => {
     expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Sample');
     fireEvent.press(screen.getByTestId('placeholder-Sample-onViewProductScreen'));
     expect(onViewProductScreen).toHaveBeenCalledWith({ product: expect.objectContaining({ id: 0 }) });
-  });
-
-  test('the category list stand-in names the selected category, and nothing while none is selected', () => {
-    const { store } = createAppStore({ timeout: 0 });
-    render(
-      <Provider store={store}>
-        <Category onViewProductScreen={jest.fn()} />
-      </Provider>,
-    );
-    expect(screen.queryByTestId('placeholder-subject')).toBeNull();
-    act(() => {
-      store.dispatch(categoryActions.setSelectedCategory({ id: 18, name: 'Men', parent: 208 } as never));
-    });
-    expect(screen.getByTestId('placeholder-subject')).toHaveTextContent('Men');
   });
 });

@@ -14,8 +14,8 @@ export const Screens = {
   get Home(): typeof import('./catalogue/home/Home').default {
     return require('./catalogue/home/Home').default;
   },
-  get Category(): typeof import('./placeholders').Category {
-    return require('./placeholders').Category;
+  get Category(): typeof import('./catalogue/category/Category').default {
+    return require('./catalogue/category/Category').default;
   },
   get Filters(): typeof import('./placeholders').Filters {
     return require('./placeholders').Filters;

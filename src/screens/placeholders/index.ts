@@ -1,13 +1,9 @@
 import type * as Props from '@/screens/screenProps';
-import { useAppSelector } from '@/state/hooks';
 
 import { placeholderScreen } from './placeholderScreen';
 
 // Screens of later work; each is replaced in the screen registry by the real screen.
 
-/** The category list's stand-in names the category it would list. */
-const useSelectedCategoryName = () => useAppSelector((state) => state.categories.selectedCategory?.name);
-export const Category = placeholderScreen<Props.CategoryProps>('Category', useSelectedCategoryName);
 export const Filters = placeholderScreen<Props.FiltersProps>('Filters');
 export const Product = placeholderScreen<Props.ProductProps>('Product');
 export const Detail = placeholderScreen<Props.DetailProps>('Detail');
