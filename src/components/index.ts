@@ -104,6 +104,12 @@ export const ComponentsIndex = {
   get ProductItem(): typeof import('./ProductItem').default {
     return require('./ProductItem').default;
   },
+  get Search(): typeof import('../screens/catalogue/search/Search').default {
+    return require('../screens/catalogue/search/Search').default;
+  },
+  get ExpandComponent(): typeof import('../screens/catalogue/search/ExpandComponent').default {
+    return require('../screens/catalogue/search/ExpandComponent').default;
+  },
   get Drawer(): typeof import('../navigation/drawer/Drawer').default {
     return require('../navigation/drawer/Drawer').default;
   },

@@ -14,6 +14,7 @@ const screenNames = [
   'Categories',
   'Home',
   'Category',
+  'Search',
   'Filters',
   'Product',
   'Detail',

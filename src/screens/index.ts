@@ -17,6 +17,9 @@ export const Screens = {
   get Category(): typeof import('./placeholders').Category {
     return require('./placeholders').Category;
   },
+  get Search(): typeof import('./catalogue/search/Search').default {
+    return require('./catalogue/search/Search').default;
+  },
   get Filters(): typeof import('./placeholders').Filters {
     return require('./placeholders').Filters;
   },

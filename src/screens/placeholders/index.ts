@@ -28,5 +28,4 @@ export const Address = placeholderScreen<Props.AddressProps>('Address');
 export const AddAddress = placeholderScreen<Props.AddAddressProps>('AddAddress');
 export const Setting = placeholderScreen<Props.SettingProps>('Setting');
 export const OrderDetail = placeholderScreen<Props.OrderDetailProps>('OrderDetail');
-export const Search = placeholderScreen<Props.SearchProps>('Search');
 export const ProductList = placeholderScreen<Props.ProductListProps>('ProductList');
