@@ -70,11 +70,11 @@ const ExpandComponent = forwardRef<ExpandComponentHandle, ExpandComponentProps>(
 
   return (
     <Animated.View style={[styles.container, { height: animation }]} testID="expand-component">
-      <View style={styles.header} onLayout={onHeaderLayout}>
+      <View style={styles.header} onLayout={onHeaderLayout} testID="expand-header">
         {contentView}
       </View>
       {minHeight > 0 && (
-        <Animated.View style={{ opacity }} onLayout={onBodyLayout}>
+        <Animated.View style={{ opacity }} onLayout={onBodyLayout} testID="expand-body">
           {expandView}
         </Animated.View>
       )}

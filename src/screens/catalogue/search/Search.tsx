@@ -125,6 +125,7 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
       ) : (
         <FlatList
           data={list}
+          testID="search-results"
           keyExtractor={keyOf}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
