@@ -10,7 +10,6 @@ export const Home = placeholderScreen<Props.HomeProps>('Home');
 /** The category list's stand-in names the category it would list. */
 const useSelectedCategoryName = () => useAppSelector((state) => state.categories.selectedCategory?.name);
 export const Category = placeholderScreen<Props.CategoryProps>('Category', useSelectedCategoryName);
-export const Filters = placeholderScreen<Props.FiltersProps>('Filters');
 export const Product = placeholderScreen<Props.ProductProps>('Product');
 export const Detail = placeholderScreen<Props.DetailProps>('Detail');
 export const PostDetail = placeholderScreen<Props.PostDetailProps>('PostDetail');
