@@ -1,7 +1,7 @@
 // Navigation: the tab bar moves through every tab, nested routes open over their tab's first screen
 // (hiding the bar where they should), a press on a deep tab goes back to its first screen, and the
 // count badges follow the cart and the wish list that the store restores.
-import { onView, openApp, seedSavedState, startAtHome, waitForRoute } from '../helpers.mjs';
+import { onView, openApp, seedSavedState, startAtHome, waitForCart, waitForRoute } from '../helpers.mjs';
 
 const customer = { id: 1, first_name: 'Ann', last_name: 'Lee', email: 'ann@example.com', username: 'ann' };
 const lamp = { id: 101, name: 'Lamp', price: '12', regular_price: '12', images: [] };
@@ -56,7 +56,8 @@ export const tests = {
         ['Default', 'Home'],
       ]) {
         await page.getByTestId(`tab-${tab}`).click();
-        await waitForRoute(page, route);
+        // The cart tab shows the cart itself, no longer a stand-in that names its route.
+        await (route === 'Cart' ? waitForCart(page) : waitForRoute(page, route));
         await expectTabBar(page, true);
       }
       await page.screenshot({ path: `${outDir}/navigation-tabs.png` });
@@ -78,7 +79,10 @@ export const tests = {
 
   'nested routes open in their tab, hide the bar on product pages, and a deep tab goes back to its first screen':
     {
-      async run({ page, base, outDir }) {
+      async run({ page, context, base, outDir }) {
+        await seedSavedState(context, {
+          carts: { cartItems: [{ product: lamp, quantity: 1, variation: null }], total: 1, totalPrice: 12 },
+        });
         await startAtHome(page, base);
         // Home → product page: no tab bar over it.
         await pressCallback(page, 'Home', 'onViewProductScreen');
@@ -86,16 +90,16 @@ export const tests = {
         await expectTabBar(page, false);
         // The product page's buy button leads to the cart tab; the bar is back.
         await pressCallback(page, 'Detail', 'onViewCart');
-        await waitForRoute(page, 'Cart');
+        await waitForCart(page);
         await expectTabBar(page, true);
         // A cart row opens a product page inside the cart tab.
-        await pressCallback(page, 'Cart', 'onViewProduct');
+        await page.getByTestId('my-cart').getByText('Lamp', { exact: true }).click();
         await waitForRoute(page, 'Detail');
         await expectTabBar(page, false);
         await page.screenshot({ path: `${outDir}/navigation-cart-product.png` });
         // The search tab: its filter screen, then a press on the focused tab goes back to the search.
         await pressCallback(page, 'Detail', 'onViewCart');
-        await waitForRoute(page, 'Cart');
+        await waitForCart(page);
         await page.getByTestId('tab-Search').click();
         await waitForRoute(page, 'Search');
         await pressCallback(page, 'Search', 'onFilter');

@@ -1,6 +1,6 @@
 // Headers: the main routes show their header parts, the dark theme turns the bars dark and the
 // buttons white, and the header's cart button opens the cart.
-import { startAtHome, waitForRoute } from '../helpers.mjs';
+import { startAtHome, waitForCart, waitForRoute } from '../helpers.mjs';
 
 const WHITE = 'rgb(255, 255, 255)';
 const DARK_BACKGROUND = 'rgb(34, 34, 41)';
@@ -122,7 +122,7 @@ export const tests = {
       await waitForRoute(page, 'Search');
       await expectHeader(page, 'Search', []);
       await pressTab(page, 'CartScreen');
-      await waitForRoute(page, 'Cart');
+      await waitForCart(page);
       await expectHeader(page, 'Cart', []);
       await pressTab(page, 'Default');
       await waitForRoute(page, 'Home');
@@ -161,7 +161,7 @@ export const tests = {
       await pressCallback(page, 'Home', 'onViewProductScreen');
       await waitForProductPage(page);
       await visible(page, 'header-cart').click();
-      await waitForRoute(page, 'Cart');
+      await waitForCart(page);
     },
   },
 };

@@ -2,7 +2,7 @@
 // and dark, nothing of the shell lies outside the window and the page never scrolls sideways; the
 // closed drawer is out of reach of the keyboard and of assistive technology; the document's
 // language follows the app's; the tab bar tells which tab is selected, visibly on the dark bar.
-import { ARABIC, seedSavedState, startAtHome } from '../helpers.mjs';
+import { ARABIC, seedSavedState, startAtHome, waitForCart } from '../helpers.mjs';
 
 const DARK = { app: { isDarkTheme: true } };
 const SHELL_PARTS = [
@@ -207,10 +207,6 @@ tests["in Arabic the product page's cart button lies inside the window"] = {
     if (box.x < 0 || box.x + box.width > 390)
       throw new Error(`the cart button spans ${box.x}..${box.x + box.width}`);
     await cart.click();
-    await page
-      .getByTestId('placeholder-route')
-      .filter({ hasText: 'Cart' })
-      .first()
-      .waitFor({ timeout: 5000 });
+    await waitForCart(page);
   },
 };

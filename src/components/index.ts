@@ -104,6 +104,45 @@ export const ComponentsIndex = {
   get ProductItem(): typeof import('./ProductItem').default {
     return require('./ProductItem').default;
   },
+  get StepIndicator(): typeof import('../screens/account/checkout/StepIndicator').default {
+    return require('../screens/account/checkout/StepIndicator').default;
+  },
+  get ConfirmCheckout(): typeof import('../screens/account/checkout/ConfirmCheckout').default {
+    return require('../screens/account/checkout/ConfirmCheckout').default;
+  },
+  get HorizonLayout(): typeof import('../screens/catalogue/home/HorizonLayout').default {
+    return require('../screens/catalogue/home/HorizonLayout').default;
+  },
+  get SlideItem(): typeof import('../screens/catalogue/home/SlideItem').default {
+    return require('../screens/catalogue/home/SlideItem').default;
+  },
+  get BannerSlider(): typeof import('../screens/catalogue/home/BannerSlider').default {
+    return require('../screens/catalogue/home/BannerSlider').default;
+  },
+  get BannerImage(): typeof import('../screens/catalogue/home/BannerImage').default {
+    return require('../screens/catalogue/home/BannerImage').default;
+  },
+  get TextHighlight(): typeof import('../screens/catalogue/home/TextHighlight').default {
+    return require('../screens/catalogue/home/TextHighlight').default;
+  },
+  get DisCount(): typeof import('../screens/catalogue/home/DisCount').default {
+    return require('../screens/catalogue/home/DisCount').default;
+  },
+  get BlogList(): typeof import('../screens/catalogue/home/BlogList').default {
+    return require('../screens/catalogue/home/BlogList').default;
+  },
+  get CategoryCarousel(): typeof import('../screens/catalogue/categories/CategoryCarousel').default {
+    return require('../screens/catalogue/categories/CategoryCarousel').default;
+  },
+  get SplitCategories(): typeof import('../screens/catalogue/categories/SplitCategories').default {
+    return require('../screens/catalogue/categories/SplitCategories').default;
+  },
+  get ColumnCategories(): typeof import('../screens/catalogue/categories/ColumnCategories').default {
+    return require('../screens/catalogue/categories/ColumnCategories').default;
+  },
+  get SubCategories(): typeof import('../screens/catalogue/categories/SubCategories').default {
+    return require('../screens/catalogue/categories/SubCategories').default;
+  },
   get Search(): typeof import('../screens/catalogue/search/Search').default {
     return require('../screens/catalogue/search/Search').default;
   },

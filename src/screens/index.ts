@@ -8,8 +8,8 @@ export const Screens = {
   get SplashScreen(): typeof import('@/navigation/SplashScreen').default {
     return require('@/navigation/SplashScreen').default;
   },
-  get Categories(): typeof import('./placeholders').Categories {
-    return require('./placeholders').Categories;
+  get Categories(): typeof import('./catalogue/categories/Categories').default {
+    return require('./catalogue/categories/Categories').default;
   },
   get Home(): typeof import('./placeholders').Home {
     return require('./placeholders').Home;
@@ -50,8 +50,8 @@ export const Screens = {
   get SignUp(): typeof import('./placeholders').SignUp {
     return require('./placeholders').SignUp;
   },
-  get Cart(): typeof import('./placeholders').Cart {
-    return require('./placeholders').Cart;
+  get Cart(): typeof import('./account/cart/Cart').default {
+    return require('./account/cart/Cart').default;
   },
   get WishList(): typeof import('./placeholders').WishList {
     return require('./placeholders').WishList;

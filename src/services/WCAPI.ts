@@ -3,6 +3,7 @@ import HmacSHA256 from 'crypto-js/hmac-sha256';
 import OAuth from 'oauth-1.0a';
 
 import { describeFailure, logFailure } from './diagnostics';
+import { freshRequest } from './freshRequest';
 import { shopRequestLimit, timedFetch } from './timedFetch';
 
 /** A value of a request parameter; records and lists of records travel only in JSON bodies. */
@@ -210,13 +211,9 @@ export class WCAPI {
     );
     const init: RequestInit = { method };
     if (method === 'GET') {
-      init.headers = { 'Cache-Control': 'no-cache' };
+      Object.assign(init, freshRequest({}));
     } else if (method === 'POST') {
-      init.headers = {
-        Accept: 'application/json',
-        'Cache-Control': 'no-cache',
-        'Content-Type': 'application/json',
-      };
+      Object.assign(init, freshRequest({ Accept: 'application/json', 'Content-Type': 'application/json' }));
       init.body = JSON.stringify(requestParams);
     }
     try {

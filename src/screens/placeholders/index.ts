@@ -5,7 +5,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens of later work; each is replaced in the screen registry by the real screen.
 
-export const Categories = placeholderScreen<Props.CategoriesProps>('Categories');
 export const Home = placeholderScreen<Props.HomeProps>('Home');
 /** The category list's stand-in names the category it would list. */
 const useSelectedCategoryName = () => useAppSelector((state) => state.categories.selectedCategory?.name);
@@ -19,7 +18,6 @@ export const Zerbano = placeholderScreen<Props.ZerbanoProps>('Zerbano');
 export const ZerbanoQR = placeholderScreen<Props.ZerbanoQRProps>('ZerbanoQR');
 export const Login = placeholderScreen<Props.LoginProps>('Login');
 export const SignUp = placeholderScreen<Props.SignUpProps>('SignUp');
-export const Cart = placeholderScreen<Props.CartProps>('Cart');
 export const WishList = placeholderScreen<Props.WishListProps>('WishList');
 export const MyOrders = placeholderScreen<Props.MyOrdersProps>('MyOrders');
 export const UserProfile = placeholderScreen<Props.UserProfileProps>('UserProfile');

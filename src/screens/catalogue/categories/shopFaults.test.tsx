@@ -1,0 +1,152 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { settings } from '@/common/settings';
+import { WooWorker } from '@/services/WooWorker';
+
+import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
+import type { ShopFault, TestShop } from '../../../../jest/testShop';
+import {
+  LAYOUTS,
+  renderIn,
+  storeWith,
+  throttleClock,
+  toastsSeen,
+  useLayout,
+} from './__fixtures__/categoryScreen';
+import Categories from './Categories';
+
+const CATEGORIES_PATH = '/wp-json/wc/v3/products/categories';
+const PRODUCTS_PATH = '/wp-json/wc/v3/products';
+const NO_REPLY = "Can't get data from server";
+/** Seconds the shop client waits for an answer here (10 in the app). */
+const TIME_LIMIT = 2;
+
+let shop: TestShop;
+let restoreFetch: () => void;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  shop = await startTestShop();
+  restoreFetch = useNodeFetch();
+});
+afterAll(async () => {
+  restoreFetch();
+  await shop?.stop();
+});
+beforeEach(async () => {
+  WooWorker.reset();
+  WooWorker.init({
+    url: shop.url,
+    consumerKey: settings.consumerKey,
+    consumerSecret: settings.consumerSecret,
+    version: 'wc/v3',
+    queryStringAuth: true,
+    language: 'en',
+  });
+  WooWorker._api!.timeout = TIME_LIMIT;
+  await shop.clearFaults();
+  await shop.clearRequests();
+  toast = toastsSeen();
+  throttleClock();
+});
+afterEach(() => jest.restoreAllMocks());
+
+type FaultCase = [name: string, fault: Omit<ShopFault, 'path'>, message: string | null];
+
+/** Each way the shop can fail a request, with the text the shopper reads (none for a slow success). */
+const FAULTS: FaultCase[] = [
+  ['no reply at all', { hang: true }, NO_REPLY],
+  [
+    'an error record',
+    { status: 500, body: JSON.stringify({ code: 'internal', message: 'The shop is resting.' }) },
+    'The shop is resting.',
+  ],
+  [
+    'an HTML page',
+    { status: 200, contentType: 'text/html', body: '<html><body>Maintenance</body></html>' },
+    NO_REPLY,
+  ],
+  ['a dropped connection', { drop: true }, NO_REPLY],
+  ['a slow reply', { delayMs: 800 }, null],
+];
+
+const spinnerShows = () => screen.queryByTestId('logo-spinner') !== null;
+const gridLoading = () => screen.queryByTestId('category-products-loading') !== null;
+const patience = { timeout: (TIME_LIMIT + 4) * 1000 };
+
+function renderScreen(store = storeWith()) {
+  const onViewCategory = jest.fn();
+  const view = renderIn(
+    <Categories onViewCategory={onViewCategory} onViewProductScreen={jest.fn()} />,
+    store,
+  );
+  return { store, onViewCategory, ...view };
+}
+
+describe.each(FAULTS)('the categories request answered by %s', (_name, fault, message) => {
+  test('shows its outcome with no spinner left, and the next showing and the next tap work', async () => {
+    await shop.addFault({ method: 'GET', path: CATEGORIES_PATH, times: 1, ...fault });
+    const store = storeWith();
+    const first = renderScreen(store);
+    expect(spinnerShows()).toBe(true);
+    if (message === null) {
+      await screen.findByLabelText('Clothing', {}, patience);
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      await screen.findByText(message, {}, patience);
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+      expect(screen.queryByLabelText('Clothing')).toBeNull();
+    }
+    expect(spinnerShows()).toBe(false);
+    first.unmount();
+
+    // Shown again, the screen asks afresh and the fault is used up.
+    const again = renderScreen(store);
+    const card = await screen.findByLabelText('Clothing', {}, patience);
+    expect(screen.queryByText(NO_REPLY)).toBeNull();
+    fireEvent.press(card);
+    expect(again.onViewCategory).toHaveBeenCalledWith({ mainCategory: expect.objectContaining({ id: 208 }) });
+    const asked = (await shop.requests()).filter((request) => request.path.startsWith(CATEGORIES_PATH));
+    expect(asked).toHaveLength(2);
+  });
+});
+
+describe.each([
+  ['side menu', LAYOUTS.sideMenu],
+  ['top menu', LAYOUTS.topMenu],
+])('the %s layout', (_layoutName, layout) => {
+  test.each(FAULTS)(
+    'with the first category products answered by %s: its outcome, no spinner left, and a re-tap loads',
+    async (_name, fault, message) => {
+      useLayout(layout);
+      await shop.addFault({
+        method: 'GET',
+        path: PRODUCTS_PATH,
+        query: { category: '208' },
+        times: 1,
+        ...fault,
+      });
+      renderScreen();
+      const cellId = layout === LAYOUTS.sideMenu ? 'cell-three-column' : 'cell-two-column';
+      if (message === null) {
+        await screen.findAllByTestId(cellId, {}, patience);
+      } else {
+        await screen.findByText(message, {}, patience);
+        expect(toast).toHaveBeenCalledWith(message);
+      }
+      await waitFor(() => expect(gridLoading()).toBe(false), patience);
+
+      const products = (await shop.requests()).filter(
+        (request) => request.path.replace(/\/$/, '') === PRODUCTS_PATH,
+      );
+      expect(products).toHaveLength(1);
+      const firstRow = screen.getAllByRole('tab')[0];
+      expect(firstRow.props.accessibilityLabel).toBe('Clothing');
+      fireEvent.press(firstRow);
+      expect(gridLoading()).toBe(true);
+      await screen.findAllByTestId(cellId, {}, patience);
+      expect(gridLoading()).toBe(false);
+      if (message !== null) expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+});
