@@ -34,7 +34,11 @@ export function onView(page, testId, text) {
 }
 
 /** The routes whose screens are built, by the testID of the screen's own view. */
-const BUILT_SCREENS = { CategoriesScreen: 'categories-screen' };
+const BUILT_SCREENS = {
+  CategoriesScreen: 'categories-screen',
+  Search: 'search-screen',
+  FiltersScreen: 'filters-screen',
+};
 
 /** Waits until the screen on view is the one drawn for route `name`. */
 export async function waitForRoute(page, name) {

@@ -18,7 +18,9 @@ import type { ProductCategory, ProductTag } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as tagActions } from '@/state/tags';
 
+import { sliderReadsRightToLeft } from './sliderFollowsDirection';
 import { zeroAmountText } from './zeroAmountText';
+import { accentColor } from '../search/accentColor';
 
 export type FiltersProps = Props.FiltersProps;
 
@@ -69,6 +71,7 @@ export default function Filters({ onBack }: FiltersProps) {
   };
 
   const textColor = theme.colors.text;
+  const accent = accentColor(theme);
   return (
     <ScrollView
       style={{ backgroundColor: theme.colors.background }}
@@ -93,7 +96,7 @@ export default function Filters({ onBack }: FiltersProps) {
       <NativeText style={[styles.heading, { color: textColor }]}>{Languages.Pricing}</NativeText>
       <View style={styles.amounts}>
         <NativeText style={styles.bound}>{zeroAmountText()}</NativeText>
-        <NativeText style={styles.value} testID="filters-price">
+        <NativeText style={[styles.value, { color: accent }]} testID="filters-price">
           {Tools.getCurrecyFormatted(value)}
         </NativeText>
         <NativeText style={styles.bound}>{Tools.getCurrecyFormatted(MAX_PRICE)}</NativeText>
@@ -103,10 +106,11 @@ export default function Filters({ onBack }: FiltersProps) {
         minimumValue={0}
         maximumValue={MAX_PRICE}
         step={0}
-        minimumTrackTintColor={Color.primary}
+        minimumTrackTintColor={accent}
         maximumTrackTintColor="#bdc2cc"
-        thumbTintColor={Color.primary}
+        thumbTintColor={accent}
         onValueChange={onValueChange}
+        inverted={sliderReadsRightToLeft()}
         accessibilityLabel={Languages.Pricing}
         testID="filters-price-slider"
       />
@@ -118,7 +122,7 @@ export default function Filters({ onBack }: FiltersProps) {
         <NativeText style={styles.filterText}>{Languages.Filter}</NativeText>
       </TouchableOpacity>
       <TouchableOpacity style={styles.clearButton} onPress={() => handBack({})} accessibilityRole="button">
-        <NativeText style={styles.clearText}>{Languages.ClearFilter}</NativeText>
+        <NativeText style={[styles.clearText, { color: accent }]}>{Languages.ClearFilter}</NativeText>
       </TouchableOpacity>
     </ScrollView>
   );
@@ -131,7 +135,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, marginTop: 15, marginBottom: 10 },
   amounts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bound: { fontSize: 12, color: '#999' },
-  value: { fontSize: 16, color: Color.primary },
+  value: { fontSize: 16 },
   filterButton: {
     height: 40,
     borderRadius: 20,
@@ -142,5 +146,5 @@ const styles = StyleSheet.create({
   },
   filterText: { color: '#fff', fontSize: 16 },
   clearButton: { alignItems: 'center', padding: 15 },
-  clearText: { color: Color.primary, fontSize: 15 },
+  clearText: { fontSize: 15 },
 });

@@ -109,7 +109,10 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
     BlockTimer.execute(() => onViewProductScreen({ product }), ROW_TAP_DELAY_MS);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
+      testID="search-screen"
+    >
       <SearchBar
         autoFocus
         value={text}

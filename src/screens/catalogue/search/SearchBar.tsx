@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Color } from '@/common/Color';
 import { Icons } from '@/common/Icons';
 import { Languages } from '@/common/Languages';
 import type { AppTheme } from '@/common/Theme';
+import { isRightToLeft } from '@/components/isRightToLeft';
 import TextInput from '@/components/TextInput';
 
+import { accentColor } from './accentColor';
 import { searchPictures } from './searchPictures';
 
 export interface SearchBarProps {
@@ -48,7 +49,7 @@ export default function SearchBar({
         placeholderTextColor={textColor}
         accessibilityLabel={Languages.SearchPlaceHolder}
         returnKeyType="search"
-        inputStyle={[styles.input, { color: textColor }]}
+        inputStyle={[styles.input, { color: textColor, textAlign: isRightToLeft() ? 'right' : 'left' }]}
         testID="search-input"
       />
       {!!value && (
@@ -67,13 +68,13 @@ export default function SearchBar({
         onPress={onFilter}
         accessibilityRole="button"
         accessibilityLabel={Languages.Filter}
-        accessibilityState={{ selected: haveFilter }}
+        aria-selected={haveFilter}
         testID="search-filter"
         hitSlop={8}
       >
         <Image
           source={searchPictures.filter}
-          style={[styles.icon, { tintColor: haveFilter ? Color.primary : textColor }]}
+          style={[styles.icon, { tintColor: haveFilter ? accentColor(theme) : textColor }]}
         />
       </TouchableOpacity>
     </View>
