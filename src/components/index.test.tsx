@@ -4,6 +4,55 @@ import { renderWithProviders } from './__fixtures__/renderWithProviders';
 import { product } from './__fixtures__/products';
 import { ComponentsIndex } from './index';
 
+/** The registry's names of the home and catalogue screens, in the registry's order. */
+const catalogueNames = [
+  'Search',
+  'PostBanner',
+  'PostList',
+  'PostLayout',
+  'HorizonLayout',
+  'HorizonList',
+  'ProductList',
+  'CategoryCarousel',
+  'SplitCategories',
+  'SlideItem',
+  'ExpandComponent',
+  'BannerSlider',
+  'BannerImage',
+  'TextHighlight',
+  'ColumnCategories',
+  'SubCategories',
+  'DisCount',
+  'BlogList',
+] as const;
+
+/**
+ * Catalogue names whose components are not in this tree yet. Each must leave this list in the
+ * change that lists it, and the checks below then hold it to yielding a component.
+ */
+const notYetListed: readonly string[] = [
+  'PostBanner',
+  'PostList',
+  'PostLayout',
+  'HorizonList',
+  'ProductList',
+];
+
+describe('the catalogue names', () => {
+  test.each(catalogueNames.filter((name) => !notYetListed.includes(name)))(
+    '%s yields a component',
+    (name) => {
+      const component: unknown = ComponentsIndex[name as keyof typeof ComponentsIndex];
+      expect(['function', 'object']).toContain(typeof component);
+      expect(component).not.toBeNull();
+    },
+  );
+
+  test.each(notYetListed)('%s is not listed yet', (name) => {
+    expect(name in ComponentsIndex).toBe(false);
+  });
+});
+
 describe('ComponentsIndex', () => {
   test.each(Object.keys(ComponentsIndex))('%s yields a component', (name) => {
     const component: unknown = ComponentsIndex[name as keyof typeof ComponentsIndex];
