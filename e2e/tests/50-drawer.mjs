@@ -1,6 +1,6 @@
 // The side drawer: opened from the home header's menu button, it lists the shop's categories;
 // choosing one shows the category tab with that category selected and closes the drawer.
-import { ARABIC, seedSavedState } from '../helpers.mjs';
+import { ARABIC, onView, seedSavedState } from '../helpers.mjs';
 
 async function waitForPanel(page, open) {
   await page.waitForFunction(
@@ -53,13 +53,8 @@ export const tests = {
       await drawer.getByTestId('drawer-category-208-18').click();
 
       await waitForPanel(page, false);
-      await page.getByText('CategoryScreen', { exact: true }).first().waitFor({ timeout: 5000 });
       // The category list on view names the category chosen in the drawer.
-      await page
-        .getByTestId('placeholder-subject')
-        .filter({ hasText: 'Men' })
-        .first()
-        .waitFor({ timeout: 5000 });
+      await onView(page, 'category-bar-name', 'Men');
       const selection = await savedSelection(page);
       if (selection?.id !== 18 || selection?.mainCategory?.id !== 208) {
         throw new Error(`the selection saved is ${JSON.stringify(selection)}`);
@@ -75,9 +70,13 @@ export const tests = {
       await drawer.getByTestId('drawer-category-208').click();
       await drawer.getByTestId('drawer-category-208-18').click();
       await waitForPanel(page, false);
-      const categoryList = page.getByText('CategoryScreen', { exact: true });
-      await categoryList.first().waitFor({ timeout: 5000 });
-      await page.getByTestId('placeholder-Category-onViewProductScreen').click();
+      await onView(page, 'category-bar-name', 'Men');
+      await page
+        .getByTestId(/^product-row-\d+$/)
+        .first()
+        .getByRole('button')
+        .first()
+        .click();
       await page.getByTestId('product-page').waitFor({ timeout: 5000 });
       // Away from the product page without closing it: through the header's cart to the home tab.
       await page.getByTestId('header-cart').first().click();
@@ -89,7 +88,7 @@ export const tests = {
       await drawer.getByTestId('drawer-category-24').click();
       await drawer.getByTestId('drawer-category-24-35').click();
       await waitForPanel(page, false);
-      await categoryList.first().waitFor({ timeout: 5000 });
+      await onView(page, 'category-bar-name', 'Backpacks');
       if (await page.getByTestId('product-page').isVisible())
         throw new Error('the product page stayed on top');
       const selection = await savedSelection(page);

@@ -1,12 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Screens } from './index';
-import { Provider } from 'react-redux';
-
-import { actions as categoryActions } from '@/state/categories';
-import { createAppStore } from '@/state/store';
-
-import { Category, Home } from './placeholders';
+import { Home } from './placeholders';
 
 /** The names the screen registry must offer, each naming one screen component. */
 const screenNames = [
@@ -72,19 +67,5 @@ describe('a stand-in screen', () => {
     expect(onViewProductScreen).toHaveBeenCalledWith({ product: expect.objectContaining({ id: 0 }) });
     fireEvent.press(screen.getByTestId('placeholder-Home-showCategoriesScreen'));
     expect(showCategoriesScreen).toHaveBeenCalledWith();
-  });
-
-  test('the category list stand-in names the selected category, and nothing while none is selected', () => {
-    const { store } = createAppStore({ timeout: 0 });
-    render(
-      <Provider store={store}>
-        <Category onViewProductScreen={jest.fn()} />
-      </Provider>,
-    );
-    expect(screen.queryByTestId('placeholder-subject')).toBeNull();
-    act(() => {
-      store.dispatch(categoryActions.setSelectedCategory({ id: 18, name: 'Men', parent: 208 } as never));
-    });
-    expect(screen.getByTestId('placeholder-subject')).toHaveTextContent('Men');
   });
 });

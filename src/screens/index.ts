@@ -14,8 +14,8 @@ export const Screens = {
   get Home(): typeof import('./placeholders').Home {
     return require('./placeholders').Home;
   },
-  get Category(): typeof import('./placeholders').Category {
-    return require('./placeholders').Category;
+  get Category(): typeof import('./catalogue/category/Category').default {
+    return require('./catalogue/category/Category').default;
   },
   get Search(): typeof import('./catalogue/search/Search').default {
     return require('./catalogue/search/Search').default;

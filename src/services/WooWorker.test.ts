@@ -98,6 +98,36 @@ describe('the request of each operation, on a TLS shop address', () => {
     expect(params.slice(6)).toEqual([filter]);
   });
 
+  test('productsByCategoryId sends only the list filters, under the fixed fields', async () => {
+    startShop();
+    await WooWorker.productsByCategoryId(18, 20, 2, {
+      status: 'draft',
+      per_page: 100,
+      page: 9,
+      purchasable: false,
+      search: 'secret',
+      include: [7],
+      orderby: 'title',
+      order: 'asc',
+      tag: 270,
+      brand: 80,
+      max_price: 99.5,
+      category: 21,
+    });
+    expect(ownParams(paramsOf(fake.sent[0]))).toEqual([
+      ['category', '21'],
+      ['tag', '270'],
+      ['brand', '80'],
+      ['max_price', '99.5'],
+      ['order', 'asc'],
+      ['orderby', 'title'],
+      ['per_page', '20'],
+      ['page', '2'],
+      ['purchasable', 'true'],
+      ['status', 'publish'],
+    ]);
+  });
+
   test('productsByCategoryTag without any filter asks for the newest published, purchasable products', async () => {
     startShop();
     await WooWorker.productsByCategoryTag('', '', null, null, [], 10, 3);

@@ -28,6 +28,9 @@ export type ProductListFilters = Readonly<
   Record<string, string | number | boolean | readonly number[] | undefined>
 >;
 
+/** The filter fields that a category's product list may send. */
+export const CATEGORY_LIST_FILTERS = ['category', 'tag', 'brand', 'max_price', 'order', 'orderby'] as const;
+
 /** A shop site and the REST key and secret that open it. */
 export interface ShopConnection {
   /** The site's address, without a closing "/". */
@@ -185,19 +188,30 @@ export class WooWorker {
     return WooWorker._get('customers');
   }
 
+  /**
+   * A page of a category's products. Of the filters only the category list's own fields are sent,
+   * and a filter `category` names the category in place of the argument; the fixed fields are laid
+   * last, so that no filter can ask for unpublished products or another page.
+   */
   static productsByCategoryId(
     category: number | string | null | undefined,
     per_page: number,
     page: number,
     filters: ProductListFilters = {},
   ): Promise<ShopReply<ShopProduct[]>> {
+    const chosen = Object.fromEntries(
+      CATEGORY_LIST_FILTERS.filter((field) => filters[field] !== undefined).map((field) => [
+        field,
+        filters[field],
+      ]),
+    );
     return WooWorker._get('products', {
       category,
+      ...chosen,
       per_page,
       page,
       purchasable: true,
       status: 'publish',
-      ...filters,
     });
   }
 

@@ -167,8 +167,8 @@ describe('brands', () => {
 describe('filters', () => {
   const { reducer, initialState, updateFilter } = filters;
 
-  test('starts with nothing chosen and the price limit 2000', () => {
-    expect(initialState).toEqual({ category: null, brand: null, tag: null, price: 2000 });
+  test('starts with nothing chosen and no price limit', () => {
+    expect(initialState).toEqual({ category: null, brand: null, tag: null, price: null });
   });
 
   test('merging keeps the fields a payload lacks, and a payload may add the sort choice', () => {
@@ -176,7 +176,7 @@ describe('filters', () => {
     expect(sorted).toEqual({ ...initialState, order: 'asc', orderby: 'title' });
     const cheaper = reducer(sorted, updateFilter({ price: 500 }));
     expect(cheaper).toEqual({ ...initialState, price: 500, order: 'asc', orderby: 'title' });
-    expect(sorted.price).toBe(2000);
+    expect(sorted.price).toBeNull();
   });
 
   test('a choice replaces the one before', () => {

@@ -10,15 +10,21 @@ export type ProductFilter = {
   category: ProductCategory | null;
   brand: Brand | null;
   tag: ProductTag | null;
-  /** The highest price the list shows. */
-  price: number;
+  /**
+   * The highest price the list shows, once the shopper has set one; null until then, so that a
+   * mere sort does not hide the dearer products behind the slider's starting position.
+   */
+  price: number | null;
   order?: SortOrder;
   orderby?: SortField;
 };
 
 export type FiltersState = ProductFilter;
 
-export const initialState: FiltersState = { category: null, brand: null, tag: null, price: 2000 };
+/** Where the price slider starts while the shopper has set no price. */
+export const DEFAULT_PRICE_LIMIT = 2000;
+
+export const initialState: FiltersState = { category: null, brand: null, tag: null, price: null };
 
 export type FiltersAction = { type: 'UPDATE_FILTER'; payload: Partial<ProductFilter> };
 

@@ -158,7 +158,7 @@ describe('restart', () => {
     expect(after.user).toMatchObject({ user: { id: 7, username: 'ana' }, token: 'ana|cookie' });
     expect(after.user.user).not.toHaveProperty('password');
     expect(after.categories).toMatchObject({ displayMode: 'CardMode', selectedCategory: { id: 2 } });
-    expect(after.filters).toEqual({ category: null, brand: null, tag: null, price: 2000 });
+    expect(after.filters).toEqual({ category: null, brand: null, tag: null, price: null });
     expect(after.toast.list).toEqual([]);
     expect(after.sideMenu.isOpen).toBe(false);
     expect(after.netInfo.isConnected).toBe(true);

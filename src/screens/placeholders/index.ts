@@ -1,14 +1,10 @@
 import type * as Props from '@/screens/screenProps';
-import { useAppSelector } from '@/state/hooks';
 
 import { placeholderScreen } from './placeholderScreen';
 
 // Screens of later work; each is replaced in the screen registry by the real screen.
 
 export const Home = placeholderScreen<Props.HomeProps>('Home');
-/** The category list's stand-in names the category it would list. */
-const useSelectedCategoryName = () => useAppSelector((state) => state.categories.selectedCategory?.name);
-export const Category = placeholderScreen<Props.CategoryProps>('Category', useSelectedCategoryName);
 export const Product = placeholderScreen<Props.ProductProps>('Product');
 export const Detail = placeholderScreen<Props.DetailProps>('Detail');
 export const PostDetail = placeholderScreen<Props.PostDetailProps>('PostDetail');

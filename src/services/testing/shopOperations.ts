@@ -99,11 +99,11 @@ export function operationCases(): OperationCase[] {
       path: 'wc/v3/products/',
       params: [
         ['category', '21'],
+        ['max_price', '50'],
         ['per_page', '10'],
         ['page', '2'],
         ['purchasable', 'true'],
         ['status', 'publish'],
-        ['max_price', '50'],
       ],
     },
     {

@@ -1,0 +1,222 @@
+// The category product list: opened from the drawer, sorted by name, filtered by a sub-category and
+// paged to its end; in Arabic (right to left) and in the dark theme.
+import { ARABIC, onView, seedSavedState } from '../helpers.mjs';
+
+const PRODUCTS = '/wp-json/wc/v3/products';
+
+const isProductList = (path) => path.replace(/\/$/, '') === PRODUCTS;
+
+/** The app's product list requests since the log was last cleared, with their parameters. */
+async function listRequests(shop) {
+  return (await shop.requests())
+    .filter((request) => request.method === 'GET' && isProductList(request.path))
+    .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+}
+
+async function waitForRequest(shop, matches, what) {
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    const found = (await listRequests(shop)).filter(matches);
+    if (found.length) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no request ${what}: ${JSON.stringify(await listRequests(shop))}`);
+}
+
+async function waitForPanel(page, open) {
+  await page.waitForFunction(
+    (wantOpen) => {
+      const panel = document.querySelector('[data-testid="drawer-menu"]');
+      if (!panel) return false;
+      const { left, right } = panel.getBoundingClientRect();
+      return wantOpen
+        ? left > -1 && right <= window.innerWidth + 1
+        : right <= 1 || left >= window.innerWidth - 1;
+    },
+    open,
+    { timeout: 5000 },
+  );
+}
+
+/** Opens the drawer and one of its category rows: `childId` under `parentId`, or "all" of it. */
+async function openCategory(page, base, parentId, childId, name) {
+  await page.goto(base);
+  const menuButton = page.getByTestId('header-menu').first();
+  await menuButton.waitFor({ timeout: 20000 });
+  await waitForPanel(page, false);
+  await menuButton.click();
+  await waitForPanel(page, true);
+  const drawer = page.getByTestId('drawer-menu');
+  await drawer.getByTestId(`drawer-category-${parentId}`).click();
+  await drawer.getByTestId(`drawer-category-${parentId}-${childId}`).click();
+  await waitForPanel(page, false);
+  await onView(page, 'category-bar-name', name);
+  await rows(page).first().waitFor({ timeout: 10000 });
+}
+
+const rows = (page) => page.getByTestId(/^product-row-\d+$/);
+
+/** The names of the rows drawn, in order. */
+async function rowNames(page) {
+  return rows(page).evaluateAll((elements) =>
+    elements.map((element) => element.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''),
+  );
+}
+
+/** Every element of the screen on view lies within the window's width. */
+async function expectNothingOffScreen(page) {
+  const outside = await page.evaluate(() => {
+    const width = window.innerWidth;
+    const screens = [...document.querySelectorAll('[data-testid="category-screen"]')].filter((screen) => {
+      const box = screen.getBoundingClientRect();
+      return box.width > 0 && box.left >= -1 && box.right <= width + 1;
+    });
+    const bar = screens.flatMap((screen) => [
+      ...screen.querySelectorAll('[data-testid="category-control-bar"] *'),
+    ]);
+    const firstRow = screens.flatMap((screen) => [
+      ...(screen.querySelector('[data-testid^="product-row-"]')?.querySelectorAll('*') ?? []),
+    ]);
+    return [...bar, ...firstRow]
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.left < -1 || box.right > width + 1))
+      .map(({ element, box }) => `${element.tagName} "${element.textContent}" ${box.left}..${box.right}`);
+  });
+  if (outside.length) throw new Error(`off screen: ${outside.join('; ')}`);
+}
+
+/** Scrolls the list to its end until it asks for no more pages; returns the pages asked for. */
+async function pageToTheEnd(page, shop, category) {
+  const list = page.getByTestId('category-product-list').last();
+  let asked = [];
+  for (let round = 0; round < 12; round += 1) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(700);
+    const now = (await listRequests(shop)).filter((query) => query.category === category);
+    if (now.length === asked.length && round > 2) break;
+    asked = now;
+  }
+  return asked;
+}
+
+export const tests = {
+  'a category sorts by name, filters by a sub-category and pages to its end': {
+    async run({ page, base, outDir, shop }) {
+      /** The number of products each page's reply held, by the request's category and page. */
+      const replies = new Map();
+      page.on('response', async (response) => {
+        const url = new URL(response.url());
+        if (!isProductList(url.pathname)) return;
+        const key = `${url.searchParams.get('category')}/${url.searchParams.get('page')}`;
+        try {
+          replies.set(key, (await response.json()).length);
+        } catch {
+          replies.set(key, -1);
+        }
+      });
+
+      await openCategory(page, base, 208, 'all', 'Clothing');
+      await shop.clearRequests();
+
+      await page.getByRole('button', { name: 'Sort', exact: true }).click();
+      await page.getByRole('button', { name: 'Sort by Name ascending' }).click();
+      const [sorted] = await waitForRequest(shop, (q) => q.orderby === 'title', 'sorted by name');
+      if (
+        sorted.order !== 'asc' ||
+        sorted.category !== '208' ||
+        sorted.page !== '1' ||
+        'max_price' in sorted
+      ) {
+        throw new Error(`the sorted request asked for ${JSON.stringify(sorted)}`);
+      }
+      if (sorted.status !== 'publish' || sorted.per_page !== '20') {
+        throw new Error(`the sorted request lost its fixed fields: ${JSON.stringify(sorted)}`);
+      }
+      // The rows come back in name order.
+      let names = [];
+      for (let tries = 0; tries < 50; tries += 1) {
+        names = await rowNames(page);
+        const inOrder = [...names].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' }));
+        if (names.length > 1 && names.join('|') === inOrder.join('|')) break;
+        await page.waitForTimeout(100);
+        if (tries === 49) throw new Error(`rows not in name order: ${names.join(', ')}`);
+      }
+      await page.screenshot({ path: `${outDir}/category-sorted.png` });
+
+      // The filter panel: the sub-category "Men" under Clothing.
+      await shop.clearRequests();
+      await page.getByRole('button', { name: 'Clothing' }).first().click();
+      const panel = page.getByTestId('category-filter-panel');
+      await panel.waitFor();
+      await panel.getByRole('button', { name: /Sub Category/ }).click();
+      await panel.getByRole('checkbox', { name: /^Men \(/ }).click();
+      await page.waitForTimeout(600); // the panel's fade
+      await page.screenshot({ path: `${outDir}/category-filter-panel.png` });
+      await panel.getByRole('button', { name: 'Select', exact: true }).click();
+      const [filtered] = await waitForRequest(shop, (q) => q.category === '18', 'for the sub-category');
+      if (filtered.orderby !== 'title' || filtered.order !== 'asc' || 'max_price' in filtered) {
+        throw new Error(`the filtered request asked for ${JSON.stringify(filtered)}`);
+      }
+      await onView(page, 'category-bar-name', 'Men');
+
+      const asked = await pageToTheEnd(page, shop, '18');
+      const pages = asked.map((query) => Number(query.page));
+      const last = Math.max(...pages);
+      if (pages.join(',') !== Array.from({ length: last }, (_, i) => i + 1).join(',')) {
+        throw new Error(`pages asked for: ${pages.join(',')}`);
+      }
+      if (replies.get(`18/${last}`) !== 0) {
+        throw new Error(`the last page asked for (${last}) held ${replies.get(`18/${last}`)} products`);
+      }
+      if (last < 2 || !(replies.get(`18/${last - 1}`) > 0)) {
+        throw new Error(`the list ended at page ${last}: ${JSON.stringify([...replies])}`);
+      }
+      if (asked.some((query) => query.orderby !== 'title' || query.category !== '18')) {
+        throw new Error(`a later page lost the filter: ${JSON.stringify(asked)}`);
+      }
+      await page.screenshot({ path: `${outDir}/category-end.png` });
+    },
+  },
+
+  'in Arabic the list reads right to left with nothing off screen': {
+    async run({ page, context, base, outDir }) {
+      await seedSavedState(context, ARABIC);
+      await openCategory(page, base, 208, 18, 'Men');
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      await expectNothingOffScreen(page);
+      await page.screenshot({ path: `${outDir}/category-arabic.png` });
+      await page.getByTestId('display-mode-ListMode').last().click();
+      await page.waitForTimeout(500);
+      await expectNothingOffScreen(page);
+      await page.screenshot({ path: `${outDir}/category-arabic-list.png` });
+      await page.getByRole('button', { name: 'Men' }).first().click();
+      await page
+        .getByTestId('category-filter-panel')
+        .getByRole('button', { name: /Sub Category/ })
+        .click();
+      await page.waitForTimeout(600); // the panel's fade
+      await page.screenshot({ path: `${outDir}/category-arabic-filter.png` });
+    },
+  },
+
+  'in the dark theme the list, the bar and the filter panel are dark': {
+    async run({ page, context, base, outDir }) {
+      await seedSavedState(context, { app: { isDarkTheme: true } });
+      await openCategory(page, base, 208, 18, 'Men');
+      const background = await page
+        .getByTestId('category-screen')
+        .last()
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+      if (background !== 'rgb(34, 34, 41)') throw new Error(`the screen is ${background}`);
+      await expectNothingOffScreen(page);
+      await page.screenshot({ path: `${outDir}/category-dark.png` });
+      await page.getByRole('button', { name: 'Men' }).first().click();
+      await page.getByTestId('category-filter-panel').waitFor();
+      await page.waitForTimeout(600); // the panel's fade
+      await page.screenshot({ path: `${outDir}/category-dark-filter.png` });
+    },
+  },
+};

@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { BlockTimer } from '@/common/BlockTimer';
+import { Languages } from '@/common/Languages';
+import { Styles } from '@/common/Styles';
+import { useTheme } from '@/common/Theme';
+import { Utils } from '@/common/Utils';
+import { ComponentsIndex } from '@/components';
+import { useLatest } from '@/components/useLatest';
+import type { CategoryProps } from '@/screens/screenProps';
+import type { ProductCategory, ShopProduct } from '@/services/types';
+import { DisplayMode } from '@/state/categories';
+import { actions as filterActions } from '@/state/filters';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { lastLandedPage } from '@/state/paging';
+import { actions as productActions } from '@/state/products';
+import { actions as wishListActions } from '@/state/wishList';
+
+import { BAR_SLIDE } from './barSlide';
+import CategoryPicker from './CategoryPicker';
+import ControlBar from './ControlBar';
+import ProductRow from './ProductRow';
+import { requestFiltersOf } from './requestFilters';
+
+export const PAGE_SIZE = 20;
+/** The turning logo stays this long on entry, while the first page comes in. */
+export const LOADING_BUFFER_MS = 1000;
+const ROW_TAP_DELAY = 500;
+
+/**
+ * The products of the selected category, page by page, under the control bar that filters, sorts
+ * and switches the display mode. Every new filter record, and every category entered, starts the
+ * list again from page 1.
+ */
+export default function Category({ onViewProductScreen }: CategoryProps) {
+  const { Empty, LogoSpinner } = ComponentsIndex;
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const selectedCategory = useAppSelector((state) => state.categories.selectedCategory);
+  const displayMode = useAppSelector((state) => state.categories.displayMode);
+  const products = useAppSelector((state) => state.products);
+  const filters = useAppSelector((state) => state.filters);
+  const wishListItems = useAppSelector((state) => state.wishList.wishListItems);
+  const currency = useAppSelector((state) => state.currency);
+  const isConnected = useAppSelector((state) => state.netInfo.isConnected);
+
+  const [loadingBuffer, setLoadingBuffer] = useState(true);
+  const [modalVisible, setModalVisible] = useState(false);
+  // A failure left in the shared slice before this screen cleared it is not this screen's.
+  const [productsAtEntry] = useState(products);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const barMargin = useMemo(() => scrollY.interpolate(BAR_SLIDE), [scrollY]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLoadingBuffer(false), LOADING_BUFFER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const requestFilters = useMemo(
+    () => requestFiltersOf(filters, selectedCategory),
+    [filters, selectedCategory],
+  );
+
+  // Every page of one list goes with the same category and filters, so that the products slice
+  // lays the later pages after the first instead of starting the list again.
+  const fetchPage = (page: number) => {
+    if (!isConnected) {
+      Utils.toast(Languages.noConnection);
+      return;
+    }
+    if (!selectedCategory) return;
+    void productActions.fetchProductsByCategoryId(
+      dispatch,
+      selectedCategory.id,
+      PAGE_SIZE,
+      page,
+      requestFilters,
+    );
+  };
+  const latestFetch = useLatest(fetchPage);
+
+  const reload = useCallback(() => {
+    dispatch(productActions.clearProducts());
+    latestFetch.current(1);
+  }, [dispatch, latestFetch]);
+
+  // The category last entered; a newly entered one drops the sub-category and tag chosen under
+  // the one before, so that neither a refresh nor a later page brings that category back.
+  const enteredCategory = useRef<ProductCategory | null | undefined>(undefined);
+  useEffect(() => {
+    if (!selectedCategory) {
+      enteredCategory.current = null;
+      dispatch(productActions.clearProducts());
+      return;
+    }
+    if (enteredCategory.current !== selectedCategory) {
+      enteredCategory.current = selectedCategory;
+      if (filters.category || filters.tag) {
+        // The new filter record brings this effect back, which then loads the list.
+        dispatch(filterActions.updateFilter({ category: null, tag: null }));
+        return;
+      }
+    }
+    reload();
+  }, [dispatch, filters, reload, selectedCategory]);
+
+  const error = products === productsAtEntry ? null : products.error;
+  useEffect(() => {
+    if (error) Utils.toast(error);
+  }, [error, products]);
+
+  const landedPages = products.paging?.list ? lastLandedPage(products.paging.list) : 0;
+  // One page at a time, and none after a page that came back empty.
+  const onEndReached = () => {
+    if (products.isFetching || !products.stillFetch) return;
+    fetchPage(landedPages + 1);
+  };
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),
+    [scrollY],
+  );
+
+  const addToWishList = useCallback(
+    (product: ShopProduct) => wishListActions.addWishListItem(dispatch, product),
+    [dispatch],
+  );
+  const removeWishListItem = useCallback(
+    (product: ShopProduct) => wishListActions.removeWishListItem(dispatch, product),
+    [dispatch],
+  );
+  const latestView = useLatest(onViewProductScreen);
+  const renderItem: ListRenderItem<ShopProduct> = useCallback(
+    ({ item }) => (
+      <ProductRow
+        product={item}
+        onPress={() => BlockTimer.execute(() => latestView.current({ product: item }), ROW_TAP_DELAY)}
+        displayMode={displayMode}
+        wishListItems={wishListItems}
+        currency={currency}
+        addToWishList={addToWishList}
+        removeWishListItem={removeWishListItem}
+      />
+    ),
+    [addToWishList, currency, displayMode, latestView, removeWishListItem, wishListItems],
+  );
+
+  const background = { backgroundColor: theme.colors.background };
+  if (!selectedCategory) return <View style={[styles.screen, background]} testID="category-screen" />;
+  if (error) {
+    return (
+      <View style={[styles.screen, background]} testID="category-screen">
+        <Empty text={error} />
+      </View>
+    );
+  }
+  if (loadingBuffer) return <LogoSpinner fullStretch />;
+
+  const isCard = displayMode === DisplayMode.CardMode;
+  const isGrid = displayMode === DisplayMode.GridMode;
+  return (
+    <View style={[styles.screen, background]} testID="category-screen">
+      <Animated.View style={{ marginTop: barMargin }} testID="category-bar-slide">
+        <ControlBar
+          openCategoryPicker={() => setModalVisible(true)}
+          isVisible
+          name={filters.category?.name ?? selectedCategory.name}
+        />
+      </Animated.View>
+      <FlatList
+        // The number of columns of a list is fixed when it is made.
+        key={displayMode}
+        testID="category-product-list"
+        data={products.list}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        numColumns={isGrid ? 2 : 1}
+        horizontal={isCard}
+        pagingEnabled={isCard}
+        showsHorizontalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshing={!isCard && products.isFetching}
+        onRefresh={reload}
+        contentContainerStyle={isCard ? null : { paddingBottom: Styles.navBarHeight + 10 }}
+      />
+      <CategoryPicker visible={modalVisible} closeModal={() => setModalVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Color } from '@/common/Color';
+import { useTheme } from '@/common/Theme';
+import { Tools } from '@/common/Tools';
+import Text from '@/components/Text';
+import { DEFAULT_PRICE_LIMIT } from '@/state/filters';
+
+import PriceSlider from './PriceSlider';
+
+export interface PriceFilterProps {
+  /** The section's field of the filter record: "price". */
+  type: string;
+  title: string;
+  value?: number;
+  onChange: (value: number, type: string) => void;
+}
+
+const PRICE_MAX = 4000;
+
+/** The price section: the highest price as a money text over a slider from 0 to 4000. */
+export default function PriceFilter({
+  type,
+  title,
+  value = DEFAULT_PRICE_LIMIT,
+  onChange,
+}: PriceFilterProps) {
+  const theme = useTheme();
+  const [shown, setShown] = useState(value);
+
+  const change = (next: number) => {
+    setShown(next);
+    onChange(next, type);
+  };
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.line}>
+        <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
+        {/* The limit is sent to the shop in its own currency, so it is shown in that currency. */}
+        <Text style={[styles.value, { color: theme.colors.primary }]} testID="price-filter-value">
+          {Tools.getCurrecyFormatted(shown)}
+        </Text>
+      </View>
+      <PriceSlider
+        testID="price-filter-slider"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={PRICE_MAX}
+        value={shown}
+        minimumTrackTintColor={Color.primary}
+        maximumTrackTintColor="#bdc2cc"
+        thumbTintColor={Color.primary}
+        onValueChange={change}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 20, paddingVertical: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 16 },
+  value: { fontSize: 16 },
+  slider: { marginTop: 10, height: 40 },
+});
