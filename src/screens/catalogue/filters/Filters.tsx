@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Text as NativeText, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -12,13 +11,13 @@ import { Tools } from '@/common/Tools';
 import { Utils } from '@/common/Utils';
 import ProductCatalog from '@/components/ProductCatalog';
 import ProductTags from '@/components/ProductTags';
+import PriceSlider from '@/screens/catalogue/category/PriceSlider';
 import type { SearchFilter } from '@/navigation/types';
 import type * as Props from '@/screens/screenProps';
 import type { ProductCategory, ProductTag } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as tagActions } from '@/state/tags';
 
-import { sliderReadsRightToLeft } from './sliderFollowsDirection';
 import { zeroAmountText } from './zeroAmountText';
 import { accentColor } from '../search/accentColor';
 
@@ -101,7 +100,7 @@ export default function Filters({ onBack }: FiltersProps) {
         </NativeText>
         <NativeText style={styles.bound}>{Tools.getCurrecyFormatted(MAX_PRICE)}</NativeText>
       </View>
-      <Slider
+      <PriceSlider
         value={value}
         minimumValue={0}
         maximumValue={MAX_PRICE}
@@ -110,7 +109,6 @@ export default function Filters({ onBack }: FiltersProps) {
         maximumTrackTintColor="#bdc2cc"
         thumbTintColor={accent}
         onValueChange={onValueChange}
-        inverted={sliderReadsRightToLeft()}
         accessibilityLabel={Languages.Pricing}
         testID="filters-price-slider"
       />
