@@ -36,6 +36,7 @@ export function onView(page, testId, text) {
 /** The routes whose screens are built, by the testID of the screen's own view. */
 const BUILT_SCREENS = {
   CategoriesScreen: 'categories-screen',
+  CategoryScreen: 'category-screen',
   Search: 'search-screen',
   FiltersScreen: 'filters-screen',
 };

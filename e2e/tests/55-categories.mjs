@@ -53,7 +53,7 @@ export const tests = {
 
       await card.first().click();
       await waitForRoute(page, 'CategoryScreen');
-      await onView(page, 'placeholder-subject', 'Clothing');
+      await onView(page, 'category-bar-name', 'Clothing');
     },
   },
 
