@@ -38,6 +38,8 @@ const BUILT_SCREENS = {
   CategoriesScreen: 'categories-screen',
   CategoryScreen: 'category-screen',
   ListAllScreen: 'section-list',
+  Search: 'search-screen',
+  FiltersScreen: 'filters-screen',
 };
 
 /** Waits until the screen on view is the one drawn for route `name`. */

@@ -790,6 +790,33 @@ const pictures = {
     rect(13, 13, 8.5, 3.5, 0.8),
     rect(13, 18, 8.5, 3.5, 0.8),
   ]),
+  // The search box's clear button, its filter button and the recent searches' trash button.
+  'ic_clear_search.png': icon(
+    minus(circle(12, 12, 9), union(segment(8.5, 8.5, 15.5, 15.5, 2.2), segment(15.5, 8.5, 8.5, 15.5, 2.2))),
+    72,
+  ),
+  'ic_filter_search.png': icon(
+    union(
+      segment(3, 6, 21, 6, W2),
+      segment(3, 12, 21, 12, W2),
+      segment(3, 18, 21, 18, W2),
+      circle(8, 6, 2.6),
+      circle(16, 12, 2.6),
+      circle(10, 18, 2.6),
+    ),
+    72,
+  ),
+  'ic_trash.png': icon(
+    union(
+      rect(4, 5, 16, 2.2, 1),
+      rect(9.5, 2.5, 5, 2.5, 1),
+      minus(
+        rect(6, 8.5, 12, 13, 1.5),
+        union(rect(8.6, 10.5, 1.6, 9), rect(11.2, 10.5, 1.6, 9), rect(13.8, 10.5, 1.6, 9)),
+      ),
+    ),
+    72,
+  ),
   'ic_add.png': icon(union(rect(10.8, 4, 2.4, 16, 1.2), rect(4, 10.8, 16, 2.4, 1.2)), 72),
   'ic_check.png': icon(
     stroke(

@@ -110,7 +110,7 @@ export const tests = {
         await waitForCart(page);
         await page.getByTestId('tab-Search').click();
         await waitForRoute(page, 'Search');
-        await pressCallback(page, 'Search', 'onFilter');
+        await (await onView(page, 'search-filter')).asElement().click();
         await waitForRoute(page, 'FiltersScreen');
         await page.getByTestId('tab-Search').click();
         await waitForRoute(page, 'Search');

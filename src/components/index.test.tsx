@@ -4,6 +4,36 @@ import { renderWithProviders } from './__fixtures__/renderWithProviders';
 import { product } from './__fixtures__/products';
 import { ComponentsIndex } from './index';
 
+/** The registry's names of the home and catalogue screens, in the registry's order. */
+const catalogueNames = [
+  'Search',
+  'PostBanner',
+  'PostList',
+  'PostLayout',
+  'HorizonLayout',
+  'HorizonList',
+  'ProductList',
+  'CategoryCarousel',
+  'SplitCategories',
+  'SlideItem',
+  'ExpandComponent',
+  'BannerSlider',
+  'BannerImage',
+  'TextHighlight',
+  'ColumnCategories',
+  'SubCategories',
+  'DisCount',
+  'BlogList',
+] as const;
+
+describe('the catalogue names', () => {
+  test.each(catalogueNames)('%s yields a component', (name) => {
+    const component: unknown = ComponentsIndex[name as keyof typeof ComponentsIndex];
+    expect(['function', 'object']).toContain(typeof component);
+    expect(component).not.toBeNull();
+  });
+});
+
 describe('ComponentsIndex', () => {
   test.each(Object.keys(ComponentsIndex))('%s yields a component', (name) => {
     const component: unknown = ComponentsIndex[name as keyof typeof ComponentsIndex];

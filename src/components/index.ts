@@ -104,6 +104,9 @@ export const ComponentsIndex = {
   get ProductItem(): typeof import('./ProductItem').default {
     return require('./ProductItem').default;
   },
+  get HorizonList(): typeof import('../screens/catalogue/home/HorizonList').default {
+    return require('../screens/catalogue/home/HorizonList').default;
+  },
   get PostBanner(): typeof import('../screens/catalogue/lists/PostBanner').default {
     return require('../screens/catalogue/lists/PostBanner').default;
   },
@@ -149,11 +152,17 @@ export const ComponentsIndex = {
   get SubCategories(): typeof import('../screens/catalogue/categories/SubCategories').default {
     return require('../screens/catalogue/categories/SubCategories').default;
   },
-  get StepIndicator(): typeof import('../screens/account/checkout/StepIndicator').default {
-    return require('../screens/account/checkout/StepIndicator').default;
+  get Search(): typeof import('../screens/catalogue/search/Search').default {
+    return require('../screens/catalogue/search/Search').default;
   },
   get ConfirmCheckout(): typeof import('../screens/account/checkout/ConfirmCheckout').default {
     return require('../screens/account/checkout/ConfirmCheckout').default;
+  },
+  get ExpandComponent(): typeof import('../screens/catalogue/search/ExpandComponent').default {
+    return require('../screens/catalogue/search/ExpandComponent').default;
+  },
+  get StepIndicator(): typeof import('../screens/account/checkout/StepIndicator').default {
+    return require('../screens/account/checkout/StepIndicator').default;
   },
   get Drawer(): typeof import('../navigation/drawer/Drawer').default {
     return require('../navigation/drawer/Drawer').default;

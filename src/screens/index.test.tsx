@@ -9,6 +9,7 @@ const screenNames = [
   'Categories',
   'Home',
   'Category',
+  'Search',
   'Filters',
   'Product',
   'Detail',

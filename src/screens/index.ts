@@ -17,8 +17,11 @@ export const Screens = {
   get Category(): typeof import('./catalogue/category/Category').default {
     return require('./catalogue/category/Category').default;
   },
-  get Filters(): typeof import('./placeholders').Filters {
-    return require('./placeholders').Filters;
+  get Search(): typeof import('./catalogue/search/Search').default {
+    return require('./catalogue/search/Search').default;
+  },
+  get Filters(): typeof import('./catalogue/filters/Filters').default {
+    return require('./catalogue/filters/Filters').default;
   },
   get Product(): typeof import('./placeholders').Product {
     return require('./placeholders').Product;

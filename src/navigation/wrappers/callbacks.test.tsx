@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { product } from '@/components/__fixtures__/products';
 import { Screens } from '@/screens';
 import { ComponentsIndex } from '@/components';
-import { Search } from '@/screens/placeholders';
 
 import { renderRoute } from './__fixtures__/fakeNavigation';
 import { brandRouteWrappers, routeWrappers } from './index';
@@ -107,13 +106,13 @@ const rows: Row[] = [
   ['WishListScreen', () => Screens.WishList, 'onViewHome', [], { navigate: ['Default'] }],
   [
     'Search',
-    () => Search,
+    () => Screens.Search,
     'onViewProductScreen',
     [{ product: shirt }],
     { navigate: ['DetailScreen', { product: shirt }] },
   ],
-  ['Search', () => Search, 'onFilter', [onSearch], { navigate: ['FiltersScreen', { onSearch }] }],
-  ['Search', () => Search, 'onBack', [], { goBack: true }],
+  ['Search', () => Screens.Search, 'onFilter', [onSearch], { navigate: ['FiltersScreen', { onSearch }] }],
+  ['Search', () => Screens.Search, 'onBack', [], { goBack: true }],
   ['LoginScreen', () => Screens.Login, 'onBack', [], { goBack: true }],
   ['LoginScreen', () => Screens.Login, 'onViewSignUp', [], { navigate: ['SignUpScreen', undefined] }],
   [
@@ -177,7 +176,7 @@ test('a related product replaces the product shown on the same page', () => {
 
 test.each([
   ['Cart', () => Screens.Cart, 'navigation'],
-  ['Search', () => Search, 'navigation'],
+  ['Search', () => Screens.Search, 'navigation'],
   ['UserProfile', () => Screens.UserProfile, 'navigation'],
   ['OrderDetailScreen', () => Screens.OrderDetail, 'navigation'],
   ['LoginScreen', () => Screens.Login, 'navigation'],

@@ -9,7 +9,6 @@ import { Languages } from '@/common/Languages';
 import { Styles } from '@/common/Styles';
 import { ComponentsIndex } from '@/components';
 import { Screens } from '@/screens';
-import { Search as SearchStandIn } from '@/screens/placeholders';
 import type * as Props from '@/screens/screenProps';
 import type { ProductCategory, ShopProduct, WordpressPost } from '@/services/types';
 
@@ -32,7 +31,6 @@ import CustomPage from './CustomPage';
 import DetailScreen from './DetailScreen';
 import ListAllScreen from './ListAllScreen';
 import LoginScreen from './LoginScreen';
-import { registered } from './registered';
 import type {
   CallbacksOf,
   DrawArgs,
@@ -208,10 +206,7 @@ export const shopRoutes = {
       onFilter: (onSearch) => navigation.navigate('FiltersScreen', { onSearch }),
       onBack: goBack(navigation),
     }),
-    draw: ({ navigation, callbacks }) => {
-      const Search = registered<Props.SearchProps>('Search', SearchStandIn);
-      return <Search navigation={navigation} {...callbacks} />;
-    },
+    draw: ({ navigation, callbacks }) => <Screens.Search navigation={navigation} {...callbacks} />,
   }),
   DetailScreen: route({ stacks: ['home', 'categories', 'category', 'search'], ...productPage }),
   FiltersScreen: route({

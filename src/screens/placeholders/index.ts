@@ -4,7 +4,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens of later work; each is replaced in the screen registry by the real screen.
 
-export const Filters = placeholderScreen<Props.FiltersProps>('Filters');
 export const Product = placeholderScreen<Props.ProductProps>('Product');
 export const Detail = placeholderScreen<Props.DetailProps>('Detail');
 export const PostDetail = placeholderScreen<Props.PostDetailProps>('PostDetail');
@@ -21,4 +20,3 @@ export const Address = placeholderScreen<Props.AddressProps>('Address');
 export const AddAddress = placeholderScreen<Props.AddAddressProps>('AddAddress');
 export const Setting = placeholderScreen<Props.SettingProps>('Setting');
 export const OrderDetail = placeholderScreen<Props.OrderDetailProps>('OrderDetail');
-export const Search = placeholderScreen<Props.SearchProps>('Search');

@@ -1,6 +1,8 @@
 import Slider from '@react-native-community/slider';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { sliderReadsRightToLeft } from './sliderReadsRightToLeft';
+
 export interface PriceSliderProps {
   value?: number;
   minimumValue?: number;
@@ -11,6 +13,7 @@ export interface PriceSliderProps {
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
   onValueChange?: (value: number) => void;
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -34,6 +37,7 @@ export default function PriceSlider({
   maximumTrackTintColor = '#FFFFFF',
   thumbTintColor = '#FFFFFF',
   onValueChange = doNothing,
+  accessibilityLabel,
   style,
   testID,
 }: PriceSliderProps) {
@@ -49,6 +53,8 @@ export default function PriceSlider({
       maximumTrackTintColor={maximumTrackTintColor}
       thumbTintColor={thumbTintColor}
       onValueChange={onValueChange}
+      inverted={sliderReadsRightToLeft()}
+      accessibilityLabel={accessibilityLabel}
       // Read by sliders that draw their thumb by where it stands.
       {...{ thumbMode: thumbMode(value, minimumValue, maximumValue) }}
     />

@@ -1,0 +1,104 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { settings } from '@/common/settings';
+import { WooWorker } from '@/services/WooWorker';
+
+import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
+import type { ShopFault, TestShop } from '../../../../jest/testShop';
+import { layOutHistory, listenToToasts, renderSearch, submit, type } from './__fixtures__/searchTesting';
+
+let shop: TestShop;
+let restoreFetch: () => void;
+let toasts: ReturnType<typeof listenToToasts>;
+
+beforeAll(async () => {
+  shop = await startTestShop();
+  restoreFetch = useNodeFetch();
+});
+afterAll(async () => {
+  restoreFetch?.();
+  await shop?.stop();
+});
+beforeEach(async () => {
+  WooWorker.reset();
+  WooWorker.init({
+    url: shop.url,
+    consumerKey: settings.consumerKey,
+    consumerSecret: settings.consumerSecret,
+    version: 'wc/v3',
+    queryStringAuth: true,
+    language: 'en',
+  });
+  // A silent shop is given up after a second here, not after the app's ten.
+  WooWorker._api!.timeout = 1;
+  await shop.clearFaults();
+  await shop.clearRequests();
+  toasts = listenToToasts();
+});
+afterEach(() => {
+  toasts.stop();
+  WooWorker.reset();
+});
+
+const NO_DATA = "Can't get data from server";
+const onlyThisSearch = { method: 'GET', path: '/wp-json/wc/v3/products', query: { search: 'tee' }, times: 1 };
+
+const spinnerGone = () =>
+  waitFor(() => expect(screen.queryByTestId('spinkit')).toBeNull(), { timeout: 5000 });
+
+describe.each<[string, Partial<ShopFault>, string | null]>([
+  ['no reply', { hang: true }, NO_DATA],
+  [
+    'an error record',
+    {
+      status: 400,
+      body: JSON.stringify({ code: 'rest_invalid_param', message: 'Invalid parameter(s): search', data: {} }),
+    },
+    'Invalid parameter(s): search',
+  ],
+  [
+    'an HTML body',
+    { status: 200, body: '<html><body>Maintenance</body></html>', contentType: 'text/html' },
+    NO_DATA,
+  ],
+  ['a dropped connection', { drop: true }, NO_DATA],
+  // Slow, but within the time limit.
+  ['a slow reply', { delayMs: 600 }, null],
+])('a search that meets %s', (_case, fault, message) => {
+  test(
+    message ? `toasts "${message}", stops the spinner, and the next submit works` : 'waits, then shows it',
+    async () => {
+      renderSearch();
+      await shop.addFault({ ...onlyThisSearch, ...fault });
+      type('tee');
+      submit();
+      expect(screen.getByTestId('spinkit')).toBeTruthy();
+      await spinnerGone();
+      if (message) {
+        expect(toasts.seen).toEqual([message]);
+        expect(screen.getByText('Your search keyword did not match any products.')).toBeTruthy();
+        submit();
+        await spinnerGone();
+      } else {
+        expect(toasts.seen).toEqual([]);
+      }
+      layOutHistory();
+      expect(screen.getByText('Striped Pocket Tee')).toBeTruthy();
+      expect(screen.getByText('tee')).toBeTruthy();
+    },
+  );
+});
+
+test('the text reaches the shop as typed, "&", "#" and non-Latin letters included', async () => {
+  renderSearch();
+  const text = 'tee & co #1 قميص';
+  type(text);
+  submit();
+  await spinnerGone();
+  const [request] = await shop.requests();
+  const query = new URLSearchParams(request.query);
+  expect(query.get('search')).toBe(text);
+  expect(query.get('page')).toBe('1');
+  expect(query.get('per_page')).toBe('10');
+  expect(toasts.seen).toEqual([]);
+});
