@@ -35,7 +35,29 @@ export function onView(page, testId, text) {
 
 /** Waits until the screen on view is the one drawn for route `name`. */
 export async function waitForRoute(page, name) {
+  // The shop's home page is built; the brand mode's home is still a stand-in.
+  if (name === 'Home') {
+    await Promise.any([onView(page, 'home-page'), onView(page, 'placeholder-route', name)]);
+    return;
+  }
   await onView(page, 'placeholder-route', name);
+}
+
+/** The newest product of the test shop's seed, first of the home page's "Recents". */
+export const NEWEST_PRODUCT = 'Classic Crew T-Shirt';
+
+/** Opens a product from the home page, by a tap on its cell. */
+export async function openHomeProduct(page, name = NEWEST_PRODUCT) {
+  await onView(page, 'home-page');
+  const cells = page.getByTestId('home-page').getByRole('button', { name, exact: true });
+  await cells.first().waitFor({ timeout: 15000 });
+  for (let i = 0; i < (await cells.count()); i++) {
+    if (await cells.nth(i).isVisible()) {
+      await cells.nth(i).click();
+      return;
+    }
+  }
+  throw new Error(`no cell of ${name} on the home page`);
 }
 
 /** Opens the app and waits for the navigation of `navigation` ("shop-navigation" by default). */

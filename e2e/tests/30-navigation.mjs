@@ -1,7 +1,7 @@
 // Navigation: the tab bar moves through every tab, nested routes open over their tab's first screen
 // (hiding the bar where they should), a press on a deep tab goes back to its first screen, and the
 // count badges follow the cart and the wish list that the store restores.
-import { onView, openApp, seedSavedState, startAtHome, waitForRoute } from '../helpers.mjs';
+import { onView, openApp, openHomeProduct, seedSavedState, startAtHome, waitForRoute } from '../helpers.mjs';
 
 const customer = { id: 1, first_name: 'Ann', last_name: 'Lee', email: 'ann@example.com', username: 'ann' };
 const lamp = { id: 101, name: 'Lamp', price: '12', regular_price: '12', images: [] };
@@ -81,7 +81,7 @@ export const tests = {
       async run({ page, base, outDir }) {
         await startAtHome(page, base);
         // Home → product page: no tab bar over it.
-        await pressCallback(page, 'Home', 'onViewProductScreen');
+        await openHomeProduct(page);
         await waitForRoute(page, 'DetailScreen');
         await expectTabBar(page, false);
         // The product page's buy button leads to the cart tab; the bar is back.
@@ -107,7 +107,7 @@ export const tests = {
         await waitForRoute(page, 'Home');
         await expectTabBar(page, true);
         // The product page's wish-list button shows the wish-list tab, which has no button of its own.
-        await pressCallback(page, 'Home', 'onViewProductScreen');
+        await openHomeProduct(page);
         await waitForRoute(page, 'DetailScreen');
         await (await onView(page, 'header-wishlist')).asElement().click();
         await waitForRoute(page, 'WishListScreen');

@@ -1,6 +1,6 @@
 // Headers: the main routes show their header parts, the dark theme turns the bars dark and the
 // buttons white, and the header's cart button opens the cart.
-import { startAtHome, waitForRoute } from '../helpers.mjs';
+import { openHomeProduct, startAtHome, waitForRoute } from '../helpers.mjs';
 
 const WHITE = 'rgb(255, 255, 255)';
 const DARK_BACKGROUND = 'rgb(34, 34, 41)';
@@ -126,7 +126,7 @@ export const tests = {
       await expectHeader(page, 'Cart', []);
       await pressTab(page, 'Default');
       await waitForRoute(page, 'Home');
-      await pressCallback(page, 'Home', 'onViewProductScreen');
+      await openHomeProduct(page);
       await waitForProductPage(page);
       await expectHeader(page, 'DetailScreen', [
         'header-logo',
@@ -147,7 +147,7 @@ export const tests = {
       await startAtHome(page, base);
       await expectLook(page, 'header-menu', { background: DARK_BACKGROUND, tint: '#fff' });
       await page.screenshot({ path: `${outDir}/headers-dark-home.png` });
-      await pressCallback(page, 'Home', 'onViewProductScreen');
+      await openHomeProduct(page);
       await waitForProductPage(page);
       await expectLook(page, 'header-back', { background: DARK_BACKGROUND, tint: '#fff' });
       await saveDarkTheme(page, base, false);
@@ -158,7 +158,7 @@ export const tests = {
   "the header's cart button opens the cart": {
     async run({ page, base }) {
       await startAtHome(page, base);
-      await pressCallback(page, 'Home', 'onViewProductScreen');
+      await openHomeProduct(page);
       await waitForProductPage(page);
       await visible(page, 'header-cart').click();
       await waitForRoute(page, 'Cart');

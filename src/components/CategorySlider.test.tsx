@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { pictureUri } from './__fixtures__/pictures';
 import { product as shopProduct } from './__fixtures__/products';
 import CategorySlider from './CategorySlider';
 
@@ -56,7 +57,7 @@ describe('CategorySlider', () => {
   test('loads each picture from its stored address, without a size suffix', () => {
     render(<CategorySlider products={PRODUCTS} clickProduct={jest.fn()} showAllProduct={jest.fn()} />);
     const pictures = screen.getAllByTestId('slider-picture', HIDDEN);
-    expect(pictures.map((p) => p.props.source)).toEqual(PRODUCTS.map((p) => ({ uri: p.images[0].src })));
+    expect(pictures.map(pictureUri)).toEqual(PRODUCTS.map((p) => p.images[0].src));
   });
 
   test('a new list keeps the product on show', () => {

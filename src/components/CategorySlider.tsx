@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Images } from '@/common/Images';
 import { Languages } from '@/common/Languages';
 import { Tools } from '@/common/Tools';
 import type { ShopProduct } from '@/services/types';
 
+import ImageCache from './ImageCache';
 import { ComponentsIndex } from './index';
 
 export interface CategorySliderProps {
@@ -58,12 +58,7 @@ export default function CategorySlider({
               accessibilityRole="imagebutton"
               accessibilityLabel={item.name}
             >
-              <Image
-                testID="slider-picture"
-                source={src ? { uri: src } : Images.PlaceHolder}
-                style={styles.picture}
-                resizeMode="cover"
-              />
+              <ImageCache testID="slider-picture" uri={src} style={styles.picture} resizeMode="cover" />
             </TouchableOpacity>
           );
         }}

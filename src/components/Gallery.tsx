@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { Images } from '@/common/Images';
 import { Theme, ThemeProvider } from '@/common/Theme';
+import HomeBlocksPreview from '@/screens/catalogue/home/preview/HomeBlocksPreview';
 import type { ProductCategory, ProductTag, ShippingZoneMethod, ShopProduct } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 
@@ -11,10 +12,18 @@ import { ComponentsIndex } from './index';
 import PopupsGallery from './PopupsGallery';
 import { Mode } from './Spinner';
 
-/** True when the browser address asks for the component gallery (`?gallery=1`). */
-export function wantsGallery(): boolean {
+function galleryAsked(): string | null {
   const search: unknown = (globalThis as { location?: { search?: unknown } }).location?.search;
-  return typeof search === 'string' && new URLSearchParams(search).get('gallery') === '1';
+  return typeof search === 'string' ? new URLSearchParams(search).get('gallery') : null;
+}
+
+/**
+ * True when the browser address asks for a gallery: the shared components (`?gallery=1`) or the
+ * home blocks in the shop's navigation (`?gallery=home`).
+ */
+export function wantsGallery(): boolean {
+  const asked = galleryAsked();
+  return asked === '1' || asked === 'home';
 }
 
 // A 1 × 1 picture that needs no network.
@@ -66,8 +75,13 @@ function WishListCount() {
   return <NativeText testID="gallery-wishlist-total">{`Wish list: ${total}`}</NativeText>;
 }
 
-/** A page that shows the shared components for a look in the browser. */
+/** The gallery the address asks for. */
 export default function Gallery() {
+  return galleryAsked() === 'home' ? <HomeBlocksPreview /> : <ComponentGallery />;
+}
+
+/** A page that shows the shared components for a look in the browser. */
+function ComponentGallery() {
   const C = ComponentsIndex;
   const [tab, setTab] = useState(0);
   const [shipping, setShipping] = useState(2);

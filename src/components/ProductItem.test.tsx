@@ -6,6 +6,7 @@ import { actions as cartActions } from '@/state/carts';
 import { useAppSelector } from '@/state/hooks';
 import { createAppStore } from '@/state/store';
 
+import { pictureUri } from './__fixtures__/pictures';
 import { product } from './__fixtures__/products';
 import { renderWithProviders } from './__fixtures__/renderWithProviders';
 import ProductItem from './ProductItem';
@@ -112,7 +113,7 @@ describe('ProductItem', () => {
     expect(screen.getByText('$95.00')).toBeTruthy();
     const line = screen.getByText('$95.00').parent!.parent!;
     expect(line.findAllByType('Text' as never).map((t) => t.props.children)).toEqual(['$95.00', 'Red', 'M']);
-    expect(screen.getByTestId('product-item-picture').props.source.uri).toContain('shirt');
+    expect(pictureUri(screen.getByTestId('product-item-picture'))).toContain('shirt');
   });
 
   test("without a variation or currency, shows the product's price alone in the default currency", () => {
@@ -124,7 +125,7 @@ describe('ProductItem', () => {
   test('a variation with its own picture shows that picture', () => {
     const blue = { ...RED_M, image: { id: 9, src: 'https://shop.test/wp-content/uploads/blue.jpg' } };
     renderWithProviders(<ProductItem product={SHIRT} variation={blue} onPress={jest.fn()} />);
-    expect(screen.getByTestId('product-item-picture').props.source.uri).toContain('blue');
+    expect(pictureUri(screen.getByTestId('product-item-picture'))).toContain('blue');
   });
 
   test('without viewQuantity draws neither stepper nor trash; picture and name open the product', () => {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Currency } from '@/common/Config';
 import { Constants } from '@/common/Constants';
@@ -10,6 +10,7 @@ import type { ProductVariation, ShopProduct } from '@/services/types';
 import { actions as cartActions } from '@/state/carts';
 import { useAppDispatch } from '@/state/hooks';
 
+import ImageCache from './ImageCache';
 import QuantityStepper from './QuantityStepper';
 
 export interface ProductItemProps {
@@ -72,9 +73,9 @@ function ProductItem({
       ]}
     >
       <TouchableOpacity onPress={open} accessibilityRole="imagebutton">
-        <Image
+        <ImageCache
           testID="product-item-picture"
-          source={{ uri: Tools.getImageVariation(product, variation) }}
+          uri={Tools.getImageVariation(product, variation)}
           style={styles.picture}
         />
       </TouchableOpacity>

@@ -10,6 +10,9 @@ export interface TouchableScaleProps {
   /** Style of the scaled view that holds the children. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Takes no press and does not shrink. */
+  disabled?: boolean;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -18,7 +21,15 @@ const DEFAULT_SCALE = 0.97;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A touch target whose content shrinks while pressed and springs back on release. */
-function TouchableScale({ onPress, scaleTo, style, children, testID }: TouchableScaleProps) {
+function TouchableScale({
+  onPress,
+  scaleTo,
+  style,
+  children,
+  disabled,
+  accessibilityLabel,
+  testID,
+}: TouchableScaleProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const animateTo = (toValue: number, duration: number) =>
     Animated.timing(scale, {
@@ -31,6 +42,9 @@ function TouchableScale({ onPress, scaleTo, style, children, testID }: Touchable
     <TouchableOpacity
       testID={testID}
       activeOpacity={1}
+      disabled={disabled}
+      accessibilityRole={onPress && !disabled ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onPressIn={() => animateTo(scaleTo ? scaleTo : DEFAULT_SCALE, 300)}
       onPressOut={() => animateTo(1, 150)}

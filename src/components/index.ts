@@ -104,6 +104,39 @@ export const ComponentsIndex = {
   get ProductItem(): typeof import('./ProductItem').default {
     return require('./ProductItem').default;
   },
+  get PostBanner(): typeof import('../screens/catalogue/lists/PostBanner').default {
+    return require('../screens/catalogue/lists/PostBanner').default;
+  },
+  get PostList(): typeof import('../screens/catalogue/lists/PostList').default {
+    return require('../screens/catalogue/lists/PostList').default;
+  },
+  get PostLayout(): typeof import('../screens/catalogue/lists/PostLayout').default {
+    return require('../screens/catalogue/lists/PostLayout').default;
+  },
+  get ProductList(): typeof import('../screens/catalogue/listAll/ProductList').default {
+    return require('../screens/catalogue/listAll/ProductList').default;
+  },
+  get HorizonLayout(): typeof import('../screens/catalogue/home/HorizonLayout').default {
+    return require('../screens/catalogue/home/HorizonLayout').default;
+  },
+  get SlideItem(): typeof import('../screens/catalogue/home/SlideItem').default {
+    return require('../screens/catalogue/home/SlideItem').default;
+  },
+  get BannerSlider(): typeof import('../screens/catalogue/home/BannerSlider').default {
+    return require('../screens/catalogue/home/BannerSlider').default;
+  },
+  get BannerImage(): typeof import('../screens/catalogue/home/BannerImage').default {
+    return require('../screens/catalogue/home/BannerImage').default;
+  },
+  get TextHighlight(): typeof import('../screens/catalogue/home/TextHighlight').default {
+    return require('../screens/catalogue/home/TextHighlight').default;
+  },
+  get DisCount(): typeof import('../screens/catalogue/home/DisCount').default {
+    return require('../screens/catalogue/home/DisCount').default;
+  },
+  get BlogList(): typeof import('../screens/catalogue/home/BlogList').default {
+    return require('../screens/catalogue/home/BlogList').default;
+  },
   get Drawer(): typeof import('../navigation/drawer/Drawer').default {
     return require('../navigation/drawer/Drawer').default;
   },

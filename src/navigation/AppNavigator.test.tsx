@@ -79,7 +79,7 @@ describe('the shop navigator', () => {
     const { ref } = renderNavigator();
     expect(screen.getByTestId('shop-navigation')).toBeTruthy();
     expect(shownRoute(ref)).toBe('Home');
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Categories')).toBeNull();
     expect(screen.queryByTestId('placeholder-Cart')).toBeNull();
   });

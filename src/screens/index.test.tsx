@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { actions as categoryActions } from '@/state/categories';
 import { createAppStore } from '@/state/store';
 
-import { Category, Home } from './placeholders';
+import { Categories, Category } from './placeholders';
 
 /** The names the screen registry must offer, each naming one screen component. */
 const screenNames = [
@@ -58,19 +58,10 @@ describe('Screens', () => {
 describe('a stand-in screen', () => {
   test('shows its name outside a route and offers each callback it was handed, with a sample record', () => {
     const onViewProductScreen = jest.fn();
-    const showCategoriesScreen = jest.fn();
-    render(
-      <Home
-        onViewProductScreen={onViewProductScreen}
-        showCategoriesScreen={showCategoriesScreen}
-        onShowAll={jest.fn()}
-      />,
-    );
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Home');
-    fireEvent.press(screen.getByTestId('placeholder-Home-onViewProductScreen'));
+    render(<Categories onViewProductScreen={onViewProductScreen} onViewCategory={jest.fn()} />);
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Categories');
+    fireEvent.press(screen.getByTestId('placeholder-Categories-onViewProductScreen'));
     expect(onViewProductScreen).toHaveBeenCalledWith({ product: expect.objectContaining({ id: 0 }) });
-    fireEvent.press(screen.getByTestId('placeholder-Home-showCategoriesScreen'));
-    expect(showCategoriesScreen).toHaveBeenCalledWith();
   });
 
   test('the category list stand-in names the selected category, and nothing while none is selected', () => {

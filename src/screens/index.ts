@@ -11,8 +11,8 @@ export const Screens = {
   get Categories(): typeof import('./placeholders').Categories {
     return require('./placeholders').Categories;
   },
-  get Home(): typeof import('./placeholders').Home {
-    return require('./placeholders').Home;
+  get Home(): typeof import('./catalogue/home/Home').default {
+    return require('./catalogue/home/Home').default;
   },
   get Category(): typeof import('./placeholders').Category {
     return require('./placeholders').Category;

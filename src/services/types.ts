@@ -68,7 +68,10 @@ export interface ShopProduct {
   featured?: boolean;
   date_created?: string;
   date_on_sale_from?: string | null;
+  /** The end of the sale in the shop's own time zone, without an offset. */
   date_on_sale_to?: string | null;
+  /** The same moment in UTC, without an offset. */
+  date_on_sale_to_gmt?: string | null;
   /** HTML. */
   description: string;
   short_description?: string;

@@ -238,3 +238,48 @@ export const reviews: ReviewSeed[] = [
   { product: 1048, name: 'Felix', rating: 5, review: 'Broke in within a week. Love them.', daysAgo: 35 },
   { product: 1061, name: 'Pat', rating: 4, review: 'Good socks. Nothing more to say.', daysAgo: 1 },
 ];
+
+const EXTRA_CATEGORIES = [
+  [208, 18, 21],
+  [208, 18, 30],
+  [208, 19, 26],
+  [208, 19, 32],
+  [24, 35],
+  [24, 36],
+  [40, 41],
+  [40, 42],
+  [50, 51],
+  [50, 52],
+];
+const EXTRA_NAMES = ['Everyday', 'Weekend', 'Travel', 'Studio', 'Harbour', 'Meadow', 'City', 'Coast'];
+const EXTRA_KINDS = [
+  'Tee',
+  'Hoodie',
+  'Dress',
+  'Top',
+  'Backpack',
+  'Handbag',
+  'Sunglasses',
+  'Watch',
+  'Sneaker',
+  'Boot',
+];
+
+/**
+ * Plain products that fill a large catalogue (for load measurements): simple, published, in stock,
+ * spread over the leaf categories, every eleventh one on sale.
+ */
+export function extraProducts(count: number, firstId = 20001): ProductSeed[] {
+  return Array.from({ length: Math.max(0, count) }, (_, n) => {
+    const kind = n % EXTRA_KINDS.length;
+    const price = (9 + ((n * 7) % 90)).toFixed(2);
+    return {
+      id: firstId + n,
+      name: `${EXTRA_NAMES[Math.floor(n / EXTRA_KINDS.length) % EXTRA_NAMES.length]} ${EXTRA_KINDS[kind]} ${n + 1}`,
+      cats: EXTRA_CATEGORIES[kind],
+      price,
+      ...(n % 11 === 0 ? { sale: (Number(price) * 0.8).toFixed(2), saleEnds: 10 } : {}),
+      sales: n % 50,
+    };
+  });
+}

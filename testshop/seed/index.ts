@@ -5,7 +5,7 @@ import { HOME } from '../src/http';
 import { shopDate, slugify } from '../src/records';
 import { createOrderRecord } from '../src/wc/orders';
 import type { ProductSeed } from './catalogue';
-import { attributes, brands, categories, products, reviews, tags } from './catalogue';
+import { attributes, brands, categories, extraProducts, products, reviews, tags } from './catalogue';
 import keyFile from './keys.json';
 import {
   coupons,
@@ -368,7 +368,12 @@ function pageRecord(p: (typeof pages)[number], now: Date): Json {
 }
 
 /** Writes the whole seed into an empty database (inside the caller's transaction). */
-export function buildSeed(db: ShopDb, now: Date): void {
+export interface SeedOptions {
+  /** Fill the catalogue with plain products up to this many products in all. */
+  products?: number;
+}
+
+export function buildSeed(db: ShopDb, now: Date, options: SeedOptions = {}): void {
   pictureId = 8000;
   variationId = 5000;
   for (const key of keyFile.keys) db.addKey(key);
@@ -377,7 +382,8 @@ export function buildSeed(db: ShopDb, now: Date): void {
   for (const t of tags) db.put('tag', term(t, false, now));
   for (const b of brands) db.put('brand', term(b, true, now));
 
-  products.forEach((p, index) => {
+  const seeds = [...products, ...extraProducts((options.products ?? 0) - products.length)];
+  seeds.forEach((p, index) => {
     const record = productRecord(p, index, now);
     if (p.variable) {
       const variations = variationRecords(p, record, now);

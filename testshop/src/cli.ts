@@ -11,6 +11,7 @@ const USAGE = `Usage: npm run testshop -- [options]
   --data DIR       folder of the database (default testshop/data)
   --memory         keep the data in memory only
   --reset          start again from the seed data
+  --products N     when seeding, fill the catalogue with plain products up to N in all
   --mode MODE      what the mode document says: store (default) or brand
   --home URL       the shop's home address that signed requests sign
                    (default http://127.0.0.1:PORT; an https address means behind TLS)
@@ -47,6 +48,12 @@ export function parseArgs(argv: string[]): TestShopOptions & { help?: boolean } 
       case '--reset':
         out.reset = true;
         break;
+      case '--products': {
+        const count = Number(value(i++, arg));
+        if (!Number.isInteger(count) || count < 0) throw new Error('--products must be a whole number');
+        out.products = count;
+        break;
+      }
       case '--mode': {
         const mode = value(i++, arg);
         if (mode !== 'store' && mode !== 'brand') throw new Error('--mode must be store or brand');

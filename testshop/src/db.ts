@@ -264,10 +264,12 @@ export interface OpenOptions {
   dataDir?: string;
   memory?: boolean;
   reset?: boolean;
+  /** Products in all when the shop is seeded (see `SeedOptions`). */
+  products?: number;
 }
 
 /** Opens the shop's database, creating and seeding it when it is new (or when asked to reset). */
-export function openDb({ dataDir, memory, reset }: OpenOptions): ShopDb {
+export function openDb({ dataDir, memory, reset, products }: OpenOptions): ShopDb {
   let file = ':memory:';
   if (!memory) {
     const dir = dataDir ?? join(__dirname, '..', 'data');
@@ -282,7 +284,7 @@ export function openDb({ dataDir, memory, reset }: OpenOptions): ShopDb {
   const db = new ShopDb(file);
   if (!db.seeded) {
     db.transaction(() => {
-      buildSeed(db, new Date());
+      buildSeed(db, new Date(), { products });
       db.sql.prepare("INSERT INTO meta (name, value) VALUES ('seeded', ?)").run(new Date().toISOString());
     });
   }

@@ -35,6 +35,8 @@ export interface TestShopOptions {
   memory?: boolean;
   /** Start from the seed again, dropping what the data folder holds. */
   reset?: boolean;
+  /** When the shop is seeded, fill its catalogue with plain products up to this many in all. */
+  products?: number;
   /** What the remote mode document says at start. */
   mode?: 'store' | 'brand';
   /**
@@ -171,7 +173,12 @@ async function dispatchRest(ctx: Ctx): Promise<Reply> {
 
 export async function startTestShop(options: TestShopOptions = {}): Promise<TestShop> {
   const host = options.host ?? '127.0.0.1';
-  const db = openDb({ dataDir: options.dataDir, memory: options.memory, reset: options.reset });
+  const db = openDb({
+    dataDir: options.dataDir,
+    memory: options.memory,
+    reset: options.reset,
+    products: options.products,
+  });
   const distDir =
     options.distDir === null ? null : resolve(options.distDir ?? join(__dirname, '..', '..', 'dist'));
   const shop: ShopState = {

@@ -2,11 +2,10 @@ import { createElement, memo, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { HomeSection } from '@/common/AppConfig';
-import { ProductList as ProductListStandIn } from '@/screens/placeholders';
+import { ComponentsIndex } from '@/components';
 import type { ProductListProps } from '@/screens/screenProps';
 
 import type { CircleSection } from '../types';
-import { registered } from './registered';
 import type { CallbacksOf, OwnWrapperProps } from './types';
 
 type Section = HomeSection | CircleSection;
@@ -31,8 +30,7 @@ function ListAllScreen({
 }: OwnWrapperProps<CallbacksOf<ProductListProps>>): ReactElement | null {
   const section = sectionOf(route.params);
   if (!section) return null;
-  // Taken from the registry at each draw: the section list may be listed there after this module loaded.
-  return createElement(registered<ProductListProps>('ProductList', ProductListStandIn), {
+  return createElement(ComponentsIndex.ProductList, {
     config: section.config,
     index: section.index,
     page: 1,

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import { product } from '@/components/__fixtures__/products';
 import { Screens } from '@/screens';
-import { ProductList, Search } from '@/screens/placeholders';
+import { ComponentsIndex } from '@/components';
+import { Search } from '@/screens/placeholders';
 
 import { renderRoute } from './__fixtures__/fakeNavigation';
 import { brandRouteWrappers, routeWrappers } from './index';
@@ -132,7 +133,7 @@ const rows: Row[] = [
   ['SignUpScreen', () => Screens.SignUp, 'onBackCart', [], { navigate: ['Cart'] }],
   [
     'ListAllScreen',
-    () => ProductList,
+    () => ComponentsIndex.ProductList,
     'onViewProductScreen',
     [{ product: shirt }],
     { navigate: ['DetailScreen', { product: shirt }] },

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { product } from '@/components/__fixtures__/products';
 import PlatformWebView from '@/platform/webview';
 import { Screens } from '@/screens';
-import { ProductList } from '@/screens/placeholders';
+import { ComponentsIndex } from '@/components';
 
 import { fakeNavigation, renderPart, renderRoute } from './__fixtures__/fakeNavigation';
 import CustomPage, { isWebAddress } from './CustomPage';
@@ -104,7 +104,7 @@ describe('section list', () => {
     ['a circle with a bundled picture', { category: 2, image: 12, circle: true, name: 'Men' }, undefined],
   ])('for a section with %s the header picture is %j', (_name, config, headerImage) => {
     const drawn = renderRoute(routeWrappers.ListAllScreen.component, { params: { config, index: 3 } });
-    const list = drawn.UNSAFE_getByType(ProductList).props;
+    const list = drawn.UNSAFE_getByType(ComponentsIndex.ProductList).props;
     expect(list).toMatchObject({ config, index: 3, page: 1, navigation: drawn.navigation });
     expect(list.headerImage).toEqual(headerImage);
   });

@@ -6,7 +6,6 @@ import { placeholderScreen } from './placeholderScreen';
 // Screens of later work; each is replaced in the screen registry by the real screen.
 
 export const Categories = placeholderScreen<Props.CategoriesProps>('Categories');
-export const Home = placeholderScreen<Props.HomeProps>('Home');
 /** The category list's stand-in names the category it would list. */
 const useSelectedCategoryName = () => useAppSelector((state) => state.categories.selectedCategory?.name);
 export const Category = placeholderScreen<Props.CategoryProps>('Category', useSelectedCategoryName);
@@ -29,4 +28,3 @@ export const AddAddress = placeholderScreen<Props.AddAddressProps>('AddAddress')
 export const Setting = placeholderScreen<Props.SettingProps>('Setting');
 export const OrderDetail = placeholderScreen<Props.OrderDetailProps>('OrderDetail');
 export const Search = placeholderScreen<Props.SearchProps>('Search');
-export const ProductList = placeholderScreen<Props.ProductListProps>('ProductList');

@@ -1,0 +1,10 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/** The address a drawn picture loads: the picture view takes its source as one record or a list. */
+export function pictureUri(picture: ReactTestInstance): string | undefined {
+  const source: unknown = picture.props.source;
+  const first: unknown = Array.isArray(source) ? source[0] : source;
+  if (typeof first !== 'object' || first === null) return undefined;
+  const uri: unknown = (first as { uri?: unknown }).uri;
+  return typeof uri === 'string' ? uri : undefined;
+}

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { Color } from '@/common/Color';
+import { discountPercent } from '@/components/priceTexts';
+import type { PricedProduct } from '@/components/priceTexts';
+
+export interface DisCountProps {
+  product: PricedProduct;
+}
+
+const BLINK_MS = 2000;
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The text of the badge, or null when the product has no real discount. */
+export function disCountText(product: PricedProduct): string | null {
+  const percent = discountPercent(product);
+  return percent === null ? null : `${percent}% OFF`;
+}
+
+/** A blinking discount badge over the top right corner of its parent; nothing without a discount. */
+export default function DisCount({ product }: DisCountProps) {
+  const text = disCountText(product);
+  if (text === null) return <View testID="discount-none" />;
+  return <BlinkingBadge text={text} />;
+}
+
+function BlinkingBadge({ text }: { text: string }) {
+  const [blink] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(blink, { toValue: 1, duration: BLINK_MS, easing: Easing.linear, useNativeDriver }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [blink]);
+  const opacity = blink.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
+  return (
+    <Animated.View style={[styles.badge, { opacity }]} testID="discount-badge" pointerEvents="none">
+      <Text style={styles.text}>{text}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', right: 5, top: 4, zIndex: 10 },
+  text: { fontWeight: 'bold', fontSize: 10, color: Color.attributes.red },
+});
