@@ -104,6 +104,9 @@ export const ComponentsIndex = {
   get ProductItem(): typeof import('./ProductItem').default {
     return require('./ProductItem').default;
   },
+  get ProductRelated(): typeof import('../screens/pages/detail/ProductRelated').default {
+    return require('../screens/pages/detail/ProductRelated').default;
+  },
   get PostBanner(): typeof import('../screens/catalogue/lists/PostBanner').default {
     return require('../screens/catalogue/lists/PostBanner').default;
   },

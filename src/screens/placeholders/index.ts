@@ -11,7 +11,6 @@ const useSelectedCategoryName = () => useAppSelector((state) => state.categories
 export const Category = placeholderScreen<Props.CategoryProps>('Category', useSelectedCategoryName);
 export const Filters = placeholderScreen<Props.FiltersProps>('Filters');
 export const Product = placeholderScreen<Props.ProductProps>('Product');
-export const Detail = placeholderScreen<Props.DetailProps>('Detail');
 export const PostDetail = placeholderScreen<Props.PostDetailProps>('PostDetail');
 export const News = placeholderScreen<Props.NewsProps>('News');
 export const CustomPage = placeholderScreen<Props.CustomPageProps>('CustomPage');
