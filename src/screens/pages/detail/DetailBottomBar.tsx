@@ -63,7 +63,13 @@ export default function DetailBottomBar(props: DetailBottomBarProps) {
       testID="detail-bottom-bar"
     >
       <View style={styles.icons}>
-        <IconButton icon={Images.IconShare} label="Share" testID="detail-share" onPress={props.onShare} />
+        <IconButton
+          icon={Images.IconShare}
+          tint={colors.text}
+          label="Share"
+          testID="detail-share"
+          onPress={props.onShare}
+        />
         <IconButton
           icon={Images.IconHeart}
           tint={props.listed ? Color.heartActiveWishList : colors.text}

@@ -26,7 +26,9 @@ const TAB_TITLES = [
 
 /** The tab buttons and the open tab's content; a closed tab's content is not built at all. */
 export default function ProductTabs({ product, tabIndex, onSelectTab }: ProductTabsProps) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
+  // The active colour is the brand's dark one: on the dark ground the active tab takes the text colour.
+  const activeText = { color: dark ? colors.text : Color.product.TabActive };
   const { Button } = ComponentsIndex;
   return (
     <View style={styles.area}>
@@ -38,7 +40,7 @@ export default function ProductTabs({ product, tabIndex, onSelectTab }: ProductT
               text={title()}
               selected={tabIndex === index}
               textStyle={[styles.tabText, { color: colors.text }]}
-              selectedStyle={{ color: Color.product.TabActive }}
+              selectedStyle={activeText}
               onPress={() => onSelectTab(index)}
             />
           </View>
