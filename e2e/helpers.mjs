@@ -40,6 +40,11 @@ export async function waitForRoute(page, name) {
     await Promise.any([onView(page, 'home-page'), onView(page, 'placeholder-route', name)]);
     return;
   }
+  // The product page is built, under both of its route names.
+  if (name === 'DetailScreen' || name === 'Detail') {
+    await onView(page, 'detail-page');
+    return;
+  }
   await onView(page, 'placeholder-route', name);
 }
 

@@ -1,7 +1,15 @@
 // Navigation: the tab bar moves through every tab, nested routes open over their tab's first screen
 // (hiding the bar where they should), a press on a deep tab goes back to its first screen, and the
 // count badges follow the cart and the wish list that the store restores.
-import { onView, openApp, openHomeProduct, seedSavedState, startAtHome, waitForRoute } from '../helpers.mjs';
+import {
+  onView,
+  openApp,
+  NEWEST_PRODUCT,
+  openHomeProduct,
+  seedSavedState,
+  startAtHome,
+  waitForRoute,
+} from '../helpers.mjs';
 
 const customer = { id: 1, first_name: 'Ann', last_name: 'Lee', email: 'ann@example.com', username: 'ann' };
 const lamp = { id: 101, name: 'Lamp', price: '12', regular_price: '12', images: [] };
@@ -85,7 +93,21 @@ export const tests = {
         await waitForRoute(page, 'DetailScreen');
         await expectTabBar(page, false);
         // The product page's buy button leads to the cart tab; the bar is back.
-        await pressCallback(page, 'Detail', 'onViewCart');
+        await (await onView(page, 'detail-name', NEWEST_PRODUCT)).asElement();
+        const buy = page
+          .getByTestId('detail-page')
+          .filter({ visible: true })
+          .getByRole('button', { name: 'BUY NOW' });
+        // Open once its variations are in.
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid="detail-page"] [role="button"]')].some(
+            (b) =>
+              b.textContent === 'BUY NOW' &&
+              b.getBoundingClientRect().width > 0 &&
+              b.getAttribute('aria-disabled') !== 'true',
+          ),
+        );
+        await buy.click();
         await waitForRoute(page, 'Cart');
         await expectTabBar(page, true);
         // A cart row opens a product page inside the cart tab.
@@ -94,7 +116,7 @@ export const tests = {
         await expectTabBar(page, false);
         await page.screenshot({ path: `${outDir}/navigation-cart-product.png` });
         // The search tab: its filter screen, then a press on the focused tab goes back to the search.
-        await pressCallback(page, 'Detail', 'onViewCart');
+        await (await onView(page, 'header-cart')).asElement().click();
         await waitForRoute(page, 'Cart');
         await page.getByTestId('tab-Search').click();
         await waitForRoute(page, 'Search');
