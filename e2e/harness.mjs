@@ -1,9 +1,13 @@
 // Browser-test harness: Debian's chromium through playwright-core, no request may leave 127.0.0.1.
+// Requests are watched, not intercepted: an intercepting route would answer every CORS preflight
+// itself and turn off the HTTP cache, hiding what a browser in the field sends and receives.
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 
 export const outDir = 'e2e/out';
+/** The discard port: nothing listens there on a test machine. */
+const DEAD_PORT = 9;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -21,6 +25,8 @@ export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    // Anything but the loopback address goes to a proxy that is not there, so it fails at once.
+    proxy: { server: `http://127.0.0.1:${DEAD_PORT}`, bypass: '127.0.0.1' },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -40,12 +46,10 @@ export async function openPage(browser, { expectedConsoleErrors = [] } = {}) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
   const problems = [];
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:')
-      return route.continue();
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') return;
     problems.push(`request left the machine: ${url.origin}`);
-    return route.abort();
   });
   page.on('console', (m) => {
     if (m.type() !== 'error') return;

@@ -65,6 +65,11 @@ export async function openHomeProduct(page, name = NEWEST_PRODUCT) {
   throw new Error(`no cell of ${name} on the home page`);
 }
 
+/** Waits until the cart tab's screen (the cart page or the empty-cart view) is on view. */
+export async function waitForCart(page) {
+  await onView(page, 'cart-screen');
+}
+
 /** Opens the app and waits for the navigation of `navigation` ("shop-navigation" by default). */
 export async function openApp(page, base, navigation = 'shop-navigation') {
   await page.goto(base);
@@ -75,4 +80,49 @@ export async function openApp(page, base, navigation = 'shop-navigation') {
 export async function startAtHome(page, base) {
   await openApp(page, base);
   await waitForRoute(page, 'Home');
+}
+
+/**
+ * A record of the test shop's REST interface, asked for with the read-only test key and an OAuth
+ * signature over the address the shop checks, as the app asks for it.
+ */
+export async function shopRecord(shop, path) {
+  const [{ default: OAuth }, { createHmac }, { readFile }] = await Promise.all([
+    import('oauth-1.0a'),
+    import('node:crypto'),
+    import('node:fs/promises'),
+  ]);
+  const { keys } = JSON.parse(await readFile('testshop/seed/keys.json', 'utf8'));
+  const { consumer_key: key, consumer_secret: secret } = keys.find((k) => k.permission === 'read');
+  const oauth = new OAuth({
+    consumer: { key, secret },
+    signature_method: 'HMAC-SHA256',
+    hash_function: (base, signingKey) => createHmac('sha256', signingKey).update(base).digest('base64'),
+  });
+  const url = `${shop.url}/wp-json/wc/v3/${path}`;
+  const query = new URLSearchParams(oauth.authorize({ url, method: 'GET' }));
+  const reply = await fetch(`${url}?${query}`);
+  if (!reply.ok) throw new Error(`test shop GET ${path}: ${reply.status} ${await reply.text()}`);
+  return reply.json();
+}
+
+/**
+ * Fails when some drawn element under `rootTestId` reaches past the window's left or right edge
+ * (the closed drawer waits past the edge by design, so the whole page can't be asked).
+ */
+export async function assertNothingOffScreen(page, rootTestId) {
+  const outside = await page.evaluate((root) => {
+    const width = window.innerWidth;
+    return [...document.querySelectorAll(`[data-testid="${root}"], [data-testid="${root}"] *`)]
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        if (!box.width || !box.height || getComputedStyle(el).visibility === 'hidden') return false;
+        return box.left < -1 || box.right > width + 1;
+      })
+      .map(
+        (el) =>
+          `${el.tagName} ${el.getAttribute('data-testid') ?? ''} "${(el.textContent ?? '').slice(0, 30)}"`,
+      );
+  });
+  if (outside.length) throw new Error(`drawn past the window's edge:\n${outside.slice(0, 10).join('\n')}`);
 }

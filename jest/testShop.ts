@@ -87,11 +87,21 @@ interface PlainReply {
 /** One HTTP exchange over node's own client. */
 function exchange(
   address: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    signal?: AbortSignal | null;
+  } = {},
 ): Promise<PlainReply> {
   const target = new URL(address);
   const client = target.protocol === 'https:' ? https : http;
   return new Promise((resolve, reject) => {
+    const { signal } = options;
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
     const request = client.request(
       target,
       { method: options.method ?? 'GET', headers: options.headers },
@@ -114,9 +124,18 @@ function exchange(
       },
     );
     request.on('error', reject);
+    // As the platform's fetch: an abort, before the headers or during the body, ends the exchange.
+    signal?.addEventListener('abort', () => {
+      request.destroy();
+      reject(abortError());
+    });
     if (options.body !== undefined) request.write(options.body);
     request.end();
   });
+}
+
+function abortError(): Error {
+  return new DOMException('The operation was aborted.', 'AbortError');
 }
 
 /** A fetch over node's HTTP client, for test environments whose fetch sends nothing. */
@@ -127,8 +146,10 @@ export const nodeFetch = (async (input: RequestInfo | URL, init: RequestInit = {
       method: init.method,
       headers: headerRecord(init.headers),
       body: typeof init.body === 'string' ? init.body : undefined,
+      signal: init.signal,
     });
-  } catch {
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') throw error;
     // What the platform's fetch does: a bare failure, whatever the cause.
     throw new TypeError('Network request failed');
   }

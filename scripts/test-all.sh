@@ -34,6 +34,17 @@ jest_line=$(node -e "const r=require('./e2e/out/jest.json'); console.log('jest: 
 step 'web export'
 npm run --silent export:web >e2e/out/export.log 2>&1 || { tail -40 e2e/out/export.log; fail 'web export'; }
 
+step 'phone bundles'
+# The phones resolve their own files (index.ts beside index.web.ts): an import that only they take
+# must fail here too. Their bundles must also name the shop address of this build's settings.
+rm -rf e2e/out/phones
+npx expo export --platform android --platform ios --output-dir e2e/out/phones >e2e/out/phones.log 2>&1 ||
+  { tail -40 e2e/out/phones.log; fail 'phone bundles'; }
+node scripts/check-phone-bundles.mjs e2e/out/phones || fail 'phone bundles'
+
+step 'settings in the bundles'
+node scripts/check-build-settings.mjs || fail 'settings in the bundles'
+
 step 'browser tests'
 npm run --silent test:e2e | tee e2e/out/e2e.log
 e2e_status=${PIPESTATUS[0]}

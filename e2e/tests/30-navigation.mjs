@@ -8,6 +8,7 @@ import {
   openHomeProduct,
   seedSavedState,
   startAtHome,
+  waitForCart,
   waitForRoute,
 } from '../helpers.mjs';
 
@@ -64,7 +65,8 @@ export const tests = {
         ['Default', 'Home'],
       ]) {
         await page.getByTestId(`tab-${tab}`).click();
-        await waitForRoute(page, route);
+        // The cart tab shows the cart itself, no longer a stand-in that names its route.
+        await (route === 'Cart' ? waitForCart(page) : waitForRoute(page, route));
         await expectTabBar(page, true);
       }
       await page.screenshot({ path: `${outDir}/navigation-tabs.png` });
@@ -86,7 +88,10 @@ export const tests = {
 
   'nested routes open in their tab, hide the bar on product pages, and a deep tab goes back to its first screen':
     {
-      async run({ page, base, outDir }) {
+      async run({ page, context, base, outDir }) {
+        await seedSavedState(context, {
+          carts: { cartItems: [{ product: lamp, quantity: 1, variation: null }], total: 1, totalPrice: 12 },
+        });
         await startAtHome(page, base);
         // Home → product page: no tab bar over it.
         await openHomeProduct(page);
@@ -108,16 +113,16 @@ export const tests = {
           ),
         );
         await buy.click();
-        await waitForRoute(page, 'Cart');
+        await waitForCart(page);
         await expectTabBar(page, true);
         // A cart row opens a product page inside the cart tab.
-        await pressCallback(page, 'Cart', 'onViewProduct');
+        await page.getByTestId('my-cart').getByText('Lamp', { exact: true }).click();
         await waitForRoute(page, 'Detail');
         await expectTabBar(page, false);
         await page.screenshot({ path: `${outDir}/navigation-cart-product.png` });
         // The search tab: its filter screen, then a press on the focused tab goes back to the search.
         await (await onView(page, 'header-cart')).asElement().click();
-        await waitForRoute(page, 'Cart');
+        await waitForCart(page);
         await page.getByTestId('tab-Search').click();
         await waitForRoute(page, 'Search');
         await pressCallback(page, 'Search', 'onFilter');

@@ -1,6 +1,6 @@
 // Headers: the main routes show their header parts, the dark theme turns the bars dark and the
 // buttons white, and the header's cart button opens the cart.
-import { openHomeProduct, startAtHome, waitForRoute } from '../helpers.mjs';
+import { openHomeProduct, startAtHome, waitForCart, waitForRoute } from '../helpers.mjs';
 
 const WHITE = 'rgb(255, 255, 255)';
 const DARK_BACKGROUND = 'rgb(34, 34, 41)';
@@ -88,10 +88,6 @@ async function pressTab(page, tab) {
   await page.getByTestId(`tab-${tab}`).click();
 }
 
-async function pressCallback(page, screen, callback) {
-  await visible(page, `placeholder-${screen}-${callback}`).first().click();
-}
-
 /**
  * Saves the dark theme switch as the profile screen's switch leaves it, for the next start. The
  * app is left first (for a page of the same origin), so that it cannot write its state over it.
@@ -122,7 +118,7 @@ export const tests = {
       await waitForRoute(page, 'Search');
       await expectHeader(page, 'Search', []);
       await pressTab(page, 'CartScreen');
-      await waitForRoute(page, 'Cart');
+      await waitForCart(page);
       await expectHeader(page, 'Cart', []);
       await pressTab(page, 'Default');
       await waitForRoute(page, 'Home');
@@ -161,7 +157,7 @@ export const tests = {
       await openHomeProduct(page);
       await waitForProductPage(page);
       await visible(page, 'header-cart').click();
-      await waitForRoute(page, 'Cart');
+      await waitForCart(page);
     },
   },
 };

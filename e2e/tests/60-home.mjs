@@ -42,8 +42,7 @@ async function cellOnView(page, name = NEWEST_PRODUCT) {
 
 /**
  * No cell of the home page lies beyond the sides of the page's own box, leaving aside the cells a
- * sideways row has scrolled out of its view. (The document as a whole is measured by the shell's
- * own tests: its closed side menu is not part of the home page.)
+ * sideways row has scrolled out of its view; and the page is no wider than the window.
  */
 async function expectInsideHomePage(page) {
   const outside = await page.evaluate(() => {
@@ -63,6 +62,8 @@ async function expectInsideHomePage(page) {
       .map(({ name }) => name);
   });
   expectEqual(outside, [], 'cells outside the home page');
+  const wider = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+  if (wider) throw new Error('the page is wider than the window');
 }
 
 /** Opens the full list of the featured section through its "Show All". */
@@ -82,6 +83,7 @@ async function listedCount(page) {
 }
 
 const failures = {
+  'no reply': { hang: true, times: 1 },
   'an error record': {
     status: 400,
     body: { code: 'rest_invalid_param', message: 'Invalid parameter' },
@@ -176,7 +178,7 @@ export const tests = {
           await startAtHome(page, base);
           await openFeatured(page);
           const before = await listedCount(page);
-          await shop.addFault({ method: 'GET', path: PRODUCTS, ...fault });
+          await shop.addFault({ method: 'GET', path: PRODUCTS, query: { page: '2' }, ...fault });
           const list = page.getByTestId('section-list');
           await list.getByRole('button', { name: 'Load more' }).click();
           // The button comes back once the request has ended, however it ended.

@@ -2,7 +2,7 @@
 // and dark, nothing of the shell lies outside the window and the page never scrolls sideways; the
 // closed drawer is out of reach of the keyboard and of assistive technology; the document's
 // language follows the app's; the tab bar tells which tab is selected, visibly on the dark bar.
-import { ARABIC, seedSavedState, startAtHome } from '../helpers.mjs';
+import { ARABIC, openHomeProduct, seedSavedState, startAtHome, waitForCart } from '../helpers.mjs';
 
 const DARK = { app: { isDarkTheme: true } };
 const SHELL_PARTS = [
@@ -161,7 +161,7 @@ for (const width of [390, 320]) {
           }
           await expectWithinWindow(page, 'home after Tab presses');
 
-          await visible(page, 'placeholder-Home-onViewProductScreen').first().click();
+          await openHomeProduct(page);
           await visible(page, 'product-page').first().waitFor({ timeout: 10000 });
           await expectWithinWindow(page, 'product page');
           await expectLogoClear(page, 'product page');
@@ -200,17 +200,13 @@ tests["in Arabic the product page's cart button lies inside the window"] = {
     await page.setViewportSize({ width: 390, height: 780 });
     await seedSavedState(context, ARABIC);
     await startAtHome(page, base);
-    await visible(page, 'placeholder-Home-onViewProductScreen').first().click();
+    await openHomeProduct(page);
     const cart = visible(page, 'header-cart').first();
     await cart.waitFor({ timeout: 10000 });
     const box = await cart.boundingBox();
     if (box.x < 0 || box.x + box.width > 390)
       throw new Error(`the cart button spans ${box.x}..${box.x + box.width}`);
     await cart.click();
-    await page
-      .getByTestId('placeholder-route')
-      .filter({ hasText: 'Cart' })
-      .first()
-      .waitFor({ timeout: 5000 });
+    await waitForCart(page);
   },
 };

@@ -1,6 +1,6 @@
 // Framed pages: a page of the app's own origin shown in a web view runs its scripts, but cannot
 // reach the app's saved state or its document.
-import { startAtHome } from '../helpers.mjs';
+import { openHomeProduct, startAtHome } from '../helpers.mjs';
 
 /** A page that reports, in its own text, what of the app around it it could reach. */
 const PROBE = `<!doctype html><html><body><script>
@@ -21,7 +21,7 @@ export const tests = {
       const link = new URL('sample-page/', base).href;
       await page.route(link, (route) => route.fulfill({ contentType: 'text/html', body: PROBE }));
       await startAtHome(page, base);
-      await visible(page, 'placeholder-Home-onViewProductScreen').first().click();
+      await openHomeProduct(page);
       await visible(page, 'placeholder-Detail-onOpenWebsite').first().click();
       const report = page.frameLocator('iframe[title="custom-page-web"]').locator('body');
       await report.filter({ hasText: 'scripts ran' }).waitFor({ timeout: 10000 });

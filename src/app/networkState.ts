@@ -1,5 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { reachabilitySettings } from './reachability';
+
+// Before the first question: configuring later would start the library's state over.
+if (reachabilitySettings) NetInfo.configure(reachabilitySettings);
+
 /** How long start-up waits for the platform's network answer before drawing the app anyway. */
 export const NETWORK_ANSWER_BOUND_MS = 3000;
 

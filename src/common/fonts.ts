@@ -1,14 +1,33 @@
 import { Baloo2_400Regular } from '@expo-google-fonts/baloo-2/400Regular';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { loadAsync, useFonts } from 'expo-font';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { Constants } from './Constants';
+import { readyFontFaces } from './fontFaces';
 
 /** The font files behind the app's two family names (body text and headings). */
-export const appFonts = {
+export const textFonts = {
   [Constants.fontFamily]: OpenSans_400Regular,
   [Constants.fontHeader]: Baloo2_400Regular,
 } as const;
+
+/**
+ * The glyph sets the app draws with. They load with the text fonts, before the first draw: a glyph
+ * set that loads later adds its font rule to the page's one font style sheet, and the browser then
+ * reads every rule again and fetches the text fonts a second time.
+ */
+export const glyphSets = [Ionicons, MaterialCommunityIcons, FontAwesome] as const;
+
+/** Every font of the app, by family name. */
+export const appFonts: Record<string, FontSource> = Object.assign(
+  {},
+  textFonts,
+  ...glyphSets.map((set) => set.font),
+);
 
 /**
  * Loads the app's fonts; the root component draws its first screen once this reports `true`.
@@ -16,10 +35,20 @@ export const appFonts = {
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(appFonts);
-  return { loaded: loaded || error !== null, error };
+  const [facesReady, setFacesReady] = useState(false);
+  useEffect(() => {
+    if (!loaded) return;
+    let live = true;
+    readyFontFaces(Object.keys(appFonts)).then(() => live && setFacesReady(true));
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return { loaded: (loaded && facesReady) || error !== null, error };
 }
 
 /** The same load outside a component (for example before registering the root component). */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
+export async function loadAppFonts(): Promise<void> {
+  await loadAsync(appFonts);
+  await readyFontFaces(Object.keys(appFonts));
 }

@@ -140,6 +140,12 @@ export const ComponentsIndex = {
   get BlogList(): typeof import('../screens/catalogue/home/BlogList').default {
     return require('../screens/catalogue/home/BlogList').default;
   },
+  get StepIndicator(): typeof import('../screens/account/checkout/StepIndicator').default {
+    return require('../screens/account/checkout/StepIndicator').default;
+  },
+  get ConfirmCheckout(): typeof import('../screens/account/checkout/ConfirmCheckout').default {
+    return require('../screens/account/checkout/ConfirmCheckout').default;
+  },
   get Drawer(): typeof import('../navigation/drawer/Drawer').default {
     return require('../navigation/drawer/Drawer').default;
   },

@@ -47,8 +47,8 @@ export const Screens = {
   get SignUp(): typeof import('./placeholders').SignUp {
     return require('./placeholders').SignUp;
   },
-  get Cart(): typeof import('./placeholders').Cart {
-    return require('./placeholders').Cart;
+  get Cart(): typeof import('./account/cart/Cart').default {
+    return require('./account/cart/Cart').default;
   },
   get WishList(): typeof import('./placeholders').WishList {
     return require('./placeholders').WishList;

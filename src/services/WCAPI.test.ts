@@ -137,6 +137,8 @@ describe('on a TLS address', () => {
       ['lang', 'ar'],
     ]);
     expect(request.headers).toEqual({ 'Cache-Control': 'no-cache' });
+    // The phones' fetch would meet a cache mode by adding a parameter the signature does not cover.
+    expect(request.cache).toBeUndefined();
     expect(request.body).toBeUndefined();
   });
 
@@ -293,5 +295,41 @@ describe('replies', () => {
     fake.answer({ fail: failure });
     await expect(new WCAPI(TLS).get('customers/5')).resolves.toBeUndefined();
     expect(notes).toEqual(['error network - TypeError (ECONNREFUSED)']);
+  });
+});
+
+describe('in a browser', () => {
+  /** The client as the web build bundles it, with the browser's way of asking for a fresh reply. */
+  function browserClient(options: WCAPIOptions): WCAPI {
+    let Client: typeof WCAPI | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./freshRequest', () => jest.requireActual('./freshRequest/index.web'));
+      Client = (jest.requireActual('./WCAPI') as typeof import('./WCAPI')).WCAPI;
+    });
+    return new Client!(options);
+  }
+
+  /** Request headers a browser sends across origins without asking first (the Fetch standard's list). */
+  const SAFELISTED = ['accept', 'accept-language', 'content-language'];
+  const headerNames = (request: SentRequest) =>
+    Object.keys(request.headers).map((name) => name.toLowerCase());
+
+  test.each([
+    ['a signed GET on a plain HTTP address', PLAIN],
+    ['a GET on a TLS address', TLS],
+  ])('%s carries no header that needs a preflight and skips the cache itself', async (_case, options) => {
+    await browserClient(options).get('products/categories', { per_page: 100 });
+    const [request] = fake.sent;
+    expect(request.method).toBe('GET');
+    expect(headerNames(request).filter((name) => !SAFELISTED.includes(name))).toEqual([]);
+    expect(request.cache).toBe('no-store');
+  });
+
+  test('a POST sends its JSON with the content type alone beside Accept, past the cache', async () => {
+    await browserClient(PLAIN).post('orders', { customer_id: 3 });
+    const [request] = fake.sent;
+    expect(request.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(request.cache).toBe('no-store');
+    expect(JSON.parse(request.body!)).toEqual({ customer_id: 3, lang: 'en' });
   });
 });

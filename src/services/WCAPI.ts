@@ -3,6 +3,8 @@ import HmacSHA256 from 'crypto-js/hmac-sha256';
 import OAuth from 'oauth-1.0a';
 
 import { describeFailure, logFailure } from './diagnostics';
+import { freshRequest } from './freshRequest';
+import { shopRequestLimit, timedFetch } from './timedFetch';
 
 /** A value of a request parameter; records and lists of records travel only in JSON bodies. */
 export type RequestParamValue =
@@ -75,6 +77,7 @@ export class WCAPI {
   encoding!: string;
   queryStringAuth!: boolean;
   port!: string;
+  /** Seconds before a request without an answer is given up (three times that to create an order). */
   timeout!: number;
   language!: string;
 
@@ -208,17 +211,13 @@ export class WCAPI {
     );
     const init: RequestInit = { method };
     if (method === 'GET') {
-      init.headers = { 'Cache-Control': 'no-cache' };
+      Object.assign(init, freshRequest({}));
     } else if (method === 'POST') {
-      init.headers = {
-        Accept: 'application/json',
-        'Cache-Control': 'no-cache',
-        'Content-Type': 'application/json',
-      };
+      Object.assign(init, freshRequest({ Accept: 'application/json', 'Content-Type': 'application/json' }));
       init.body = JSON.stringify(requestParams);
     }
     try {
-      return await fetch(address, init);
+      return await timedFetch(address, init, shopRequestLimit(method, endpoint, this.timeout));
     } catch (error) {
       logFailure(`error network - ${describeFailure(error)}`);
       return undefined;

@@ -1,4 +1,5 @@
 import { describeFailure, logFailure } from './diagnostics';
+import { REQUEST_TIME_LIMIT, timedFetch } from './timedFetch';
 import type { Page, Post, ShopErrorReply } from './types';
 import { isShopErrorReply } from './types';
 
@@ -14,9 +15,12 @@ export type SiteCallback<T> = (error: SiteRequestError | null, result?: T) => vo
 export class WPRestClient {
   /** The REST root, with its closing "/". */
   readonly endpoint: string;
+  /** Seconds before a request without an answer is given up. */
+  readonly timeout: number;
 
-  constructor(endpoint: string) {
+  constructor(endpoint: string, timeout = REQUEST_TIME_LIMIT) {
     this.endpoint = endpoint.endsWith('/') ? endpoint : `${endpoint}/`;
+    this.timeout = timeout;
   }
 
   /** One page of the site's posts, newest first, with their featured pictures embedded. */
@@ -50,7 +54,7 @@ export class WPRestClient {
     let error: SiteRequestError | null = null;
     let result: T | undefined;
     try {
-      const response = await fetch(`${this.endpoint}${route}`, { method: 'GET' });
+      const response = await timedFetch(`${this.endpoint}${route}`, { method: 'GET' }, this.timeout * 1000);
       const text = await response.text();
       let json: unknown;
       try {

@@ -112,6 +112,38 @@ describe('the request of each operation, on a TLS shop address', () => {
   });
 });
 
+describe('ids and codes that would widen a request to the whole shop', () => {
+  test.each([['0'], [''], [' '], [-2], [1.5], ['1/../../orders'], [null]])(
+    'getShippingMethod of zone %j asks for zone 1',
+    async (zone) => {
+      startShop();
+      await WooWorker.getShippingMethod(zone as never);
+      expect(fake.sent.map(pathOf)).toEqual(['wc/v3/shipping/zones/1/methods/']);
+    },
+  );
+
+  test('getShippingMethod of zone "4" asks for zone 4', async () => {
+    startShop();
+    await WooWorker.getShippingMethod('4');
+    expect(fake.sent.map(pathOf)).toEqual(['wc/v3/shipping/zones/4/methods/']);
+  });
+
+  test.each([[undefined], [null], [0], [''], ['all'], [-1]])(
+    'ordersByCustomerId of customer %j sends nothing and yields nothing',
+    async (customer) => {
+      startShop();
+      await expect(WooWorker.ordersByCustomerId(customer as never, 40, 1)).resolves.toBeUndefined();
+      expect(fake.sent).toEqual([]);
+    },
+  );
+
+  test.each([[''], ['   ']])('getCouponByCode of %j sends nothing: no coupon has that code', async (code) => {
+    startShop();
+    await expect(WooWorker.getCouponByCode(code)).resolves.toEqual([]);
+    expect(fake.sent).toEqual([]);
+  });
+});
+
 describe('before the shop client is started', () => {
   test('every operation yields nothing and sends nothing', async () => {
     for (const operation of operationCases()) {

@@ -15,6 +15,7 @@ import type {
   ShopErrorReply,
   ShopProduct,
 } from './types';
+import { shopId } from './shopIds';
 import { isShopErrorReply } from './types';
 import { WCAPI } from './WCAPI';
 import type { RequestParams } from './WCAPI';
@@ -287,12 +288,18 @@ export class WooWorker {
     });
   }
 
-  static ordersByCustomerId(
+  /** Nothing without a customer id: the request would then list every order of the shop. */
+  static async ordersByCustomerId(
     customer: number | string,
     per_page: number,
     page: number,
   ): Promise<ShopReply<Order[]>> {
-    return WooWorker._get('orders', { customer, per_page, page });
+    const id = shopId(customer);
+    if (id === null) {
+      logFailure('GET orders - no customer id');
+      return undefined;
+    }
+    return WooWorker._get('orders', { customer: id, per_page, page });
   }
 
   /**
@@ -346,13 +353,18 @@ export class WooWorker {
     return WooWorker._get('coupons');
   }
 
-  /** The coupons with exactly this code (the shop's list filtered by `code`). */
-  static getCouponByCode(code: string): Promise<ShopReply<Coupon[]>> {
+  /**
+   * The coupons with exactly this code (the shop's list filtered by `code`). No coupon has a blank
+   * code, and the shop reads a blank filter as none and lists its coupons.
+   */
+  static async getCouponByCode(code: string): Promise<ShopReply<Coupon[]>> {
+    if (!code?.trim()) return [];
     return WooWorker._get('coupons', { code });
   }
 
+  /** A zone id that is no positive whole number (none, 0, "0", "") names the shop's one zone. */
   static getShippingMethod(zoneId?: number | string | null): Promise<ShopReply<ShippingMethod[]>> {
-    return WooWorker._get(`shipping/zones/${zoneId || DEFAULT_ZONE}/methods`);
+    return WooWorker._get(`shipping/zones/${shopId(zoneId) ?? DEFAULT_ZONE}/methods`);
   }
 
   static getProductId(id: number | string): Promise<ShopReply<ShopProduct>> {

@@ -1,4 +1,5 @@
 import { describeFailure, logFailure } from './diagnostics';
+import { REQUEST_TIME_LIMIT, timedFetch } from './timedFetch';
 
 export interface WordpressAPIOptions {
   /** The site's address, without a closing "/". */
@@ -6,6 +7,8 @@ export interface WordpressAPIOptions {
   logo?: unknown;
   /** The platform the app runs on ("android", "ios", "web"); Android replies get cleaned first. */
   os?: string;
+  /** Seconds before a request without an answer is given up. */
+  timeout?: number;
 }
 
 export type QueryRecord = Readonly<Record<string, string | number | boolean>>;
@@ -64,6 +67,7 @@ export class WordpressAPI {
   url!: string;
   logo: unknown;
   os: string | undefined;
+  timeout = REQUEST_TIME_LIMIT;
   tags: Record<string, TagBadge> = {};
   categories: Record<string, unknown> = {};
 
@@ -75,6 +79,7 @@ export class WordpressAPI {
     this.url = options.url;
     this.logo = options.logo;
     this.os = options.os;
+    this.timeout = options.timeout || REQUEST_TIME_LIMIT;
     this.tags = {};
     this.categories = {};
   }
@@ -99,7 +104,7 @@ export class WordpressAPI {
 
   async _request(address: string, callback?: (result: unknown) => void): Promise<unknown> {
     try {
-      const response = await fetch(address, { method: 'GET' });
+      const response = await timedFetch(address, { method: 'GET' }, this.timeout * 1000);
       let text = await response.text();
       if (this.os === 'android') text = text.replace(ANDROID_UNSAFE, '');
       let result: unknown;
@@ -122,11 +127,15 @@ export class WordpressAPI {
     callback?: (result: unknown) => void,
   ): Promise<unknown> {
     try {
-      const response = await fetch(address, {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      const response = await timedFetch(
+        address,
+        {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        },
+        this.timeout * 1000,
+      );
       const result: unknown = JSON.parse(await response.text());
       callback?.(result);
       return result;

@@ -12,8 +12,13 @@ export type AuthCookieStore = {
   isAvailable(): Promise<boolean>;
   /** The kept cookie, or nothing when none is kept or the secure store cannot be read. */
   read(): Promise<string | null>;
-  /** Writes or, for nothing, removes the cookie; writes run one after another, in call order. */
+  /**
+   * Writes the cookie or, for nothing, removes it; writes run one after another, in call order. After
+   * a failed read nothing is not known to mean "no cookie", so it leaves the stored one untouched.
+   */
   keep(token: string | null): void;
+  /** Removes the cookie, whatever the last read said: the shopper signed out. */
+  forget(): void;
   /** Resolves once every write asked for so far has finished. */
   settled(): Promise<void>;
 };
@@ -21,7 +26,24 @@ export type AuthCookieStore = {
 export function createAuthCookieStore(): AuthCookieStore {
   let available: Promise<boolean> | undefined;
   let kept: string | null | undefined;
+  /** The last read failed: what the store holds is not known this run. */
+  let unread = false;
   let writes: Promise<void> = Promise.resolve();
+
+  const write = (token: string | null) => {
+    const next = token || null;
+    if (next === kept) return;
+    kept = next;
+    unread = false;
+    writes = writes
+      .then(() =>
+        next === null ? SecureStore.deleteItemAsync(COOKIE_KEY) : SecureStore.setItemAsync(COOKIE_KEY, next),
+      )
+      .catch(() => {
+        // Forgetting what is kept makes the next save of the user slice try again.
+        kept = undefined;
+      });
+  };
 
   return {
     isAvailable() {
@@ -35,25 +57,20 @@ export function createAuthCookieStore(): AuthCookieStore {
       try {
         const token = await SecureStore.getItemAsync(COOKIE_KEY);
         kept = token || null;
+        unread = false;
       } catch {
         kept = undefined;
+        // A locked or failing store says nothing about the cookie: the next start reads it again.
+        unread = true;
       }
       return kept ?? null;
     },
     keep(token) {
-      const next = token || null;
-      if (next === kept) return;
-      kept = next;
-      writes = writes
-        .then(() =>
-          next === null
-            ? SecureStore.deleteItemAsync(COOKIE_KEY)
-            : SecureStore.setItemAsync(COOKIE_KEY, next),
-        )
-        .catch(() => {
-          // Forgetting what is kept makes the next save of the user slice try again.
-          kept = undefined;
-        });
+      if (!token && unread) return;
+      write(token);
+    },
+    forget() {
+      write(null);
     },
     settled() {
       return writes;

@@ -470,6 +470,23 @@ describe('orders', () => {
     expect(r.state()).toMatchObject({ myOrders: after, isFetching: false, type: 'FETCH_MY_ORDER' });
   });
 
+  test.each([
+    ['no id', {}],
+    ['an id of 0', { id: 0 }],
+    ['a negative id', { id: -3 }],
+    ['a fractional id', { id: 2.5 }],
+    ['an id that is not a number', { id: 'all' }],
+  ])(
+    'fetchMyOrder for a customer with %s asks for nothing and leaves the orders shown',
+    async (_name, customer) => {
+      const r = record({ ...initialState, myOrders: shown, ordersOwner: 4 });
+      await actions.fetchMyOrder(r.dispatch, customer as never);
+      expect(worker.ordersByCustomerId).not.toHaveBeenCalled();
+      expect(r.actions()).toEqual([]);
+      expect(r.state()).toMatchObject({ myOrders: shown, isFetching: false });
+    },
+  );
+
   test('fetchMyOrder ends its request even when the request throws', async () => {
     worker.ordersByCustomerId.mockRejectedValue(new Error('offline'));
     const r = record({ ...initialState, myOrders: shown });
@@ -528,6 +545,7 @@ describe('orders', () => {
     listCases.flatMap((c) => [
       { ...c, outcome: 'a shop refusal', reply: refusal as unknown, message: refusal.message },
       { ...c, outcome: 'no reply', reply: undefined as unknown, message: NO_DATA },
+      { ...c, outcome: 'a reply that is no list', reply: {} as unknown, message: NO_DATA },
     ]),
   )('$name: $outcome keeps the list and stores the text in error', async (c) => {
     (worker[c.method] as jest.Mock).mockResolvedValue(c.reply);

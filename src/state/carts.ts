@@ -5,12 +5,13 @@ import { Languages } from '@/common/Languages';
 import { Tools } from '@/common/Tools';
 import { Validate } from '@/common/Validate';
 import { WooWorker } from '@/services/WooWorker';
+import { shopId } from '@/services/shopIds';
 import { isShopErrorReply } from '@/services/types';
 
 import type { AddressEntry } from './addresses';
 import { ask, isStale, newRequest, pending, settle } from './requests';
 import type { SliceRequest } from './requests';
-import { failureText } from './shopReply';
+import { listFailureText } from './shopReply';
 import type {
   Order,
   OrderNote,
@@ -216,9 +217,12 @@ async function createNewOrder(dispatch: CartsDispatch, order: OrderPayload) {
 }
 
 async function fetchMyOrder(dispatch: CartsDispatch, user: Pick<ShopCustomer, 'id'>) {
+  // Without the customer's own id the shop's key would list every order of the shop.
+  const customer = shopId(user?.id);
+  if (customer === null) return;
   const request = newRequest('myOrders');
-  dispatch({ type: 'FETCH_CART_PENDING', customerId: user?.id, request });
-  const reply = await ask(() => WooWorker.ordersByCustomerId(user.id, 40, 1));
+  dispatch({ type: 'FETCH_CART_PENDING', customerId: customer, request });
+  const reply = await ask(() => WooWorker.ordersByCustomerId(customer, 40, 1));
   // Whatever came back, even nothing, ends the request: the list stays unless an order list came.
   dispatch({ type: 'FETCH_MY_ORDER', data: reply, request });
 }
@@ -227,7 +231,7 @@ async function getShippingMethod(dispatch: CartsDispatch, zoneId?: number) {
   const request = newRequest('shippings');
   dispatch({ type: 'GET_SHIPPING_METHOD_PENDING', request });
   const reply = await ask(() => WooWorker.getShippingMethod(zoneId));
-  const failure = failureText(reply, Languages.ErrorMessageRequest);
+  const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'GET_SHIPPING_METHOD_FAIL', message: failure, request });
   } else {
@@ -243,7 +247,7 @@ async function getOrderNotes(dispatch: CartsDispatch, orderId: number) {
   const request = newRequest('orderNotes');
   dispatch({ type: 'GET_ORDER_NOTES_PENDING', request });
   const reply = await ask(() => WooWorker.getOrderNotes(orderId));
-  const failure = failureText(reply, Languages.ErrorMessageRequest);
+  const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'GET_ORDER_NOTES_FAIL', message: failure, request });
   } else {

@@ -180,6 +180,55 @@ describe('fetch of one section', () => {
   });
 });
 
+describe('pages of one section asked for before the earlier ones answered', () => {
+  test.each([[[1, 2, 3]], [[2, 1, 3]], [[3, 2, 1]], [[1, 3, 2]]])(
+    'answered in the order %j, every page lands in its place',
+    async (order) => {
+      const { dispatch, layouts } = makeStore();
+      const replies = [deferred<unknown>(), deferred<unknown>(), deferred<unknown>()];
+      for (const reply of replies) worker.productsByCategoryTag.mockReturnValueOnce(reply.promise as never);
+      const asked = [1, 2, 3].map((page) => actions.fetchProductsLayoutTagId(dispatch, '', 273, page, 3));
+      for (const page of order) {
+        replies[page - 1].resolve(products(page * 10, 10));
+        await asked[page - 1];
+      }
+      expect(layouts().layout[3]).toMatchObject({
+        list: [...products(10, 10), ...products(20, 10), ...products(30, 10)],
+        isFetching: false,
+        finish: false,
+      });
+    },
+  );
+
+  test('an empty later page finishes the section even when an earlier page answers after it', async () => {
+    const { dispatch, layouts } = makeStore();
+    const second = deferred<unknown>();
+    worker.productsByCategoryTag
+      .mockResolvedValueOnce(products(1, 10))
+      .mockReturnValueOnce(second.promise as never)
+      .mockResolvedValueOnce([]);
+    await actions.fetchProductsLayoutTagId(dispatch, 18, '', 1, 2);
+    const asked = actions.fetchProductsLayoutTagId(dispatch, 18, '', 2, 2);
+    await actions.fetchProductsLayoutTagId(dispatch, 18, '', 3, 2);
+    second.resolve(products(11, 10));
+    await asked;
+    expect(layouts().layout[2]).toMatchObject({ list: products(1, 20), finish: true });
+  });
+
+  test('a reply that is neither a list nor a refusal is a failure and finishes nothing', async () => {
+    const { dispatch, layouts, seen } = makeStore();
+    worker.productsByCategoryTag.mockResolvedValueOnce(products(1, 10)).mockResolvedValueOnce({} as never);
+    await actions.fetchProductsLayoutTagId(dispatch, 18, '', 1, 2);
+    await actions.fetchProductsLayoutTagId(dispatch, 18, '', 2, 2);
+    expect(seen.at(-1)).toMatchObject({
+      type: 'FETCH_PRODUCTS_FAILURE',
+      error: "Can't get data from server",
+    });
+    expect(layouts().layout[2]).toMatchObject({ list: products(1, 10), isFetching: false });
+    expect(layouts().layout[2].finish).toBeUndefined();
+  });
+});
+
 describe('reducer', () => {
   const page = (type: 'LAYOUT_FETCH_SUCCESS' | 'LAYOUT_FETCH_MORE', index: number, payload: ShopProduct[]) =>
     ({ type, payload, extra: { index }, finish: payload.length === 0 }) as LayoutsAction;

@@ -7,8 +7,10 @@ import { Languages } from '@/common/Languages';
 import { WooWorker } from '@/services/WooWorker';
 import type { ShopProduct } from '@/services/types';
 
+import { askPage, hasEnded, isCurrentPage, landPage, pageRequest, queryOf } from './paging';
+import type { PageRequest, Paging } from './paging';
 import { ask } from './requests';
-import { failureText } from './shopReply';
+import { listFailureText } from './shopReply';
 
 /** A home section with the products fetched for it. */
 export type Collection = HomeSection & {
@@ -17,8 +19,8 @@ export type Collection = HomeSection & {
   isFetching?: boolean;
   /** True once a later page came back empty. */
   finish?: boolean;
-  /** The section's latest fetch still awaiting its reply. */
-  request?: number;
+  /** Where the section's pages stand. */
+  listPaging?: Paging;
 };
 
 export type LayoutsState = {
@@ -35,7 +37,7 @@ export const initialState: LayoutsState = {
   isFetching: false,
 };
 
-type SectionTag = { extra: { index: number }; request?: number };
+type SectionTag = { extra: { index: number }; request?: PageRequest };
 
 export type LayoutsAction =
   | { type: 'LAYOUT_ALL_FETCHING' }
@@ -47,7 +49,7 @@ export type LayoutsAction =
       finish: boolean;
     } & SectionTag)
   /** A section's failure names its section; without `extra` it is some other list's. */
-  | { type: 'FETCH_PRODUCTS_FAILURE'; error?: string; extra?: { index: number }; request?: number };
+  | { type: 'FETCH_PRODUCTS_FAILURE'; error?: string; extra?: { index: number }; request?: PageRequest };
 
 export type LayoutsDispatch = (action: LayoutsAction) => unknown;
 
@@ -58,8 +60,6 @@ export type SectionFetch = (dispatch: LayoutsDispatch) => Promise<void>;
 export type LayoutsThunkDispatch = LayoutsDispatch & ((deferred: SectionFetch) => Promise<void>);
 
 const SECTION_PAGE_SIZE = 10;
-
-let lastRequestId = 0;
 
 function fetchProductsFailure(error: string | undefined, index?: number): LayoutsAction {
   const action: LayoutsAction = { type: 'FETCH_PRODUCTS_FAILURE', error };
@@ -74,14 +74,14 @@ async function fetchSection(
   page: number,
   index: number,
 ): Promise<void> {
-  lastRequestId += 1;
-  const request = lastRequestId;
+  // A circle section shows the products of whichever circle was pressed last.
+  const request = pageRequest(queryOf(category, tag), page);
   const extra = { index };
   dispatch({ type: 'LAYOUT_FETCHING', extra, request });
   const reply = await ask(() =>
     WooWorker.productsByCategoryTag(category, tag, null, null, null, SECTION_PAGE_SIZE, page),
   );
-  const failure = failureText(reply, Languages.GetDataError);
+  const failure = listFailureText(reply, Languages.GetDataError);
   if (failure !== null) {
     dispatch({ ...fetchProductsFailure(failure, index), request } as LayoutsAction);
     return;
@@ -138,24 +138,43 @@ export const actions = {
 function updateSection(
   state: LayoutsState,
   index: number,
-  request: number | undefined,
   change: (section: Collection) => Collection,
 ): LayoutsState {
   return {
     ...state,
-    layout: state.layout.map((section, position) => {
-      if (position !== index) return section;
-      // A reply to a fetch that a later one of the same section replaced must not land.
-      if (request !== undefined && section.request !== request) return section;
-      return change(section);
-    }),
+    layout: state.layout.map((section, position) => (position === index ? change(section) : section)),
   };
 }
 
-function settled(section: Collection, change: Partial<Collection>): Collection {
-  const { request: _request, ...rest } = section;
-  void _request;
-  return { ...rest, ...change, isFetching: false };
+/** A page that lands in its section: in its place among the section's pages when it is tagged. */
+function landSection(
+  section: Collection,
+  request: PageRequest | undefined,
+  page: number,
+  payload: ShopProduct[],
+  more: boolean,
+): Collection {
+  if (request === undefined) {
+    // An untagged page: page 1 replaces, later pages append.
+    const list = more ? [...(section.list ?? []), ...payload] : payload;
+    return { ...section, list, isFetching: false, ...(more ? { finish: payload.length === 0 } : {}) };
+  }
+  const next = landPage(
+    section.listPaging as Paging,
+    section.list,
+    page,
+    payload,
+    page > 1 && !payload.length,
+  );
+  const landed: Collection = { ...section, list: next.list, listPaging: next.paging, isFetching: false };
+  // Only later pages tell whether the section has more; a reload of page 1 leaves `finish` alone.
+  if (more) landed.finish = hasEnded(next.paging, 2);
+  return landed;
+}
+
+/** Whether a tagged reply belongs to the section's list as it stands. */
+function isCurrent(section: Collection, request: PageRequest | undefined): boolean {
+  return request === undefined || isCurrentPage(section.listPaging, request);
 }
 
 export function reducer(state: LayoutsState = initialState, incoming: { type: string }): LayoutsState {
@@ -165,24 +184,32 @@ export function reducer(state: LayoutsState = initialState, incoming: { type: st
       return { ...state, isFetching: true };
     case 'LAYOUT_ALL_FETCH_SUCCESS':
       return { ...state, isFetching: false };
-    case 'LAYOUT_FETCHING':
-      return updateSection(state, action.extra.index, undefined, (section) => {
+    case 'LAYOUT_FETCHING': {
+      const { request } = action;
+      return updateSection(state, action.extra.index, (section) => {
         const next: Collection = { ...section, isFetching: true };
-        if (action.request !== undefined) next.request = action.request;
+        if (request !== undefined) next.listPaging = askPage(section.listPaging, request);
         return next;
       });
+    }
     case 'LAYOUT_FETCH_SUCCESS':
-      return updateSection(state, action.extra.index, action.request, (section) =>
-        settled(section, { list: action.payload }),
+    case 'LAYOUT_FETCH_MORE': {
+      const { request, payload } = action;
+      const more = action.type === 'LAYOUT_FETCH_MORE';
+      // Without a tag, a result names no page: a later page counts as the next one.
+      const page = request?.page ?? (more ? 2 : 1);
+      return updateSection(state, action.extra.index, (section) =>
+        isCurrent(section, request) ? landSection(section, request, page, payload, more) : section,
       );
-    case 'LAYOUT_FETCH_MORE':
-      return updateSection(state, action.extra.index, action.request, (section) =>
-        settled(section, { list: [...(section.list ?? []), ...action.payload], finish: action.finish }),
-      );
-    case 'FETCH_PRODUCTS_FAILURE':
+    }
+    case 'FETCH_PRODUCTS_FAILURE': {
       // The section keeps its products; only its fetching mark ends, so it can be fetched again.
       if (!action.extra) return state;
-      return updateSection(state, action.extra.index, action.request, (section) => settled(section, {}));
+      const { request } = action;
+      return updateSection(state, action.extra.index, (section) =>
+        isCurrent(section, request) ? { ...section, isFetching: false } : section,
+      );
+    }
     default:
       return state;
   }

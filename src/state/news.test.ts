@@ -62,6 +62,51 @@ describe('post pages', () => {
     expect(h.state().list.map((p) => p.id)).toEqual([1, 2, 1, 2]);
   });
 
+  test.each([[[1, 2, 3]], [[2, 1, 3]], [[3, 2, 1]]])(
+    'pages asked for together land in page order when they answer in the order %j',
+    async (order) => {
+      const replies: ((posts: WordpressPost[]) => void)[] = [];
+      (site.getPosts as jest.Mock).mockImplementation(
+        (_perPage: number, _page: number, callback: SiteCallback<WordpressPost[]>) =>
+          new Promise<void>((done) => {
+            replies.push((list) => {
+              callback(null, list);
+              done();
+            });
+          }),
+      );
+      const h = harness({ ...initialState, list: posts(90, 2) });
+      h.dispatch(actions.initNews());
+      const asked = [1, 2, 3].map((page) => actions.fetchNews(h.dispatch, 10, page));
+      for (const page of order) {
+        replies[page - 1](posts(page * 10, page === 3 ? 3 : 10));
+        await asked[page - 1];
+      }
+      expect(h.state().list.map((p) => p.id)).toEqual(posts(10, 23).map((p) => p.id));
+      expect(h.state()).toMatchObject({ isFetching: false, stillFetch: true });
+    },
+  );
+
+  test('a page that answers after the list was reset, or after page 1 was asked again, is dropped', async () => {
+    const callbacks: SiteCallback<WordpressPost[]>[] = [];
+    (site.getPosts as jest.Mock).mockImplementation(
+      async (_perPage: number, _page: number, callback: SiteCallback<WordpressPost[]>) => {
+        callbacks.push(callback);
+      },
+    );
+    const h = harness();
+    void actions.fetchNews(h.dispatch, 10, 1);
+    h.dispatch(actions.initNews());
+    void actions.fetchNews(h.dispatch, 10, 1);
+    void actions.fetchNews(h.dispatch, 10, 2);
+    void actions.fetchNews(h.dispatch, 10, 1);
+    callbacks[3](null, posts(50, 10));
+    callbacks[0](null, posts(1, 10));
+    callbacks[1](null, posts(20, 10));
+    callbacks[2](null, posts(30, 10));
+    expect(h.state().list.map((p) => p.id)).toEqual(posts(50, 10).map((p) => p.id));
+  });
+
   test('asks for 8 posts of page 1 by default', async () => {
     answer(site.getPosts as jest.Mock, { posts: [] });
     await actions.fetchNews(harness().dispatch);
@@ -74,7 +119,7 @@ describe('post pages', () => {
     const h = harness();
     await actions.fetchNews(h.dispatch, 4, 1);
     await actions.fetchNews(h.dispatch, 4, 2);
-    expect(h.seen.at(-1)).toEqual({ type: 'FETCH_NEWS_FAILURE', error: failure });
+    expect(h.seen.at(-1)).toMatchObject({ type: 'FETCH_NEWS_FAILURE', error: failure });
     expect(h.state()).toMatchObject({ isFetching: false, isPostFinish: true, error: failure });
     expect(h.state().list).toHaveLength(4);
     const pending = reducer(h.state(), { type: 'FETCH_NEWS_PENDING' });

@@ -3,6 +3,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { WPRestAPI } from '@/services/WPRestAPI';
 import type { WordpressPost } from '@/services/types';
 
+import { askPage, hasEnded, isCurrentPage, landPage, pageRequest, queryOf } from './paging';
+import type { PageRequest, Paging } from './paging';
+
 export type NewsState = {
   /** Post and sticky-post requests share it. */
   isFetching: boolean;
@@ -17,6 +20,8 @@ export type NewsState = {
   sticky: WordpressPost[];
   /** The client's error of the last failed sticky request. */
   message?: unknown;
+  /** Where the pages of `list` stand. */
+  paging?: Paging;
 };
 
 export const initialState: NewsState = {
@@ -31,10 +36,19 @@ export const initialState: NewsState = {
 export type NewsAction =
   | { type: 'INIT_NEWS' }
   | { type: 'CLEAR_NEWS' }
-  | { type: 'FETCH_NEWS_PENDING' }
-  /** A first page (`page` 1) replaces the list; any other is appended. */
-  | { type: 'FETCH_NEWS_SUCCESS'; items: WordpressPost[]; page?: number; finish?: boolean }
-  | { type: 'FETCH_NEWS_FAILURE'; error: unknown }
+  | { type: 'FETCH_NEWS_PENDING'; request?: PageRequest }
+  /**
+   * A tagged page lands in its place among the pages of its list; untagged, a first page (`page` 1)
+   * replaces the list and any other is appended.
+   */
+  | {
+      type: 'FETCH_NEWS_SUCCESS';
+      items: WordpressPost[];
+      page?: number;
+      finish?: boolean;
+      request?: PageRequest;
+    }
+  | { type: 'FETCH_NEWS_FAILURE'; error: unknown; request?: PageRequest }
   | { type: 'FETCH_NEWS_STICKY_PENDING' }
   | { type: 'FETCH_NEWS_STICKY_SUCCESS'; sticky: WordpressPost[] }
   | { type: 'FETCH_NEWS_STICKY_FAILURE'; message: unknown }
@@ -46,15 +60,33 @@ export function reducer(state: NewsState = initialState, incoming: UnknownAction
     case 'INIT_NEWS':
     case 'CLEAR_NEWS':
       return initialState;
-    case 'FETCH_NEWS_PENDING':
-      return { ...state, isFetching: true, error: null };
+    case 'FETCH_NEWS_PENDING': {
+      const next: NewsState = { ...state, isFetching: true, error: null };
+      if (action.request) next.paging = askPage(state.paging, action.request);
+      return next;
+    }
     case 'FETCH_NEWS_SUCCESS': {
       const items = Array.isArray(action.items) ? action.items : [];
-      // The saved list comes back at every start: appending a first page to it would repeat its posts.
-      const list = action.page === 1 ? items : [...state.list, ...items];
-      return { ...state, isFetching: false, list, stillFetch: items.length > 0, error: null };
+      const { request } = action;
+      if (!request) {
+        // The saved list comes back at every start: appending a first page to it would repeat its posts.
+        const list = action.page === 1 ? items : [...state.list, ...items];
+        return { ...state, isFetching: false, list, stillFetch: items.length > 0, error: null };
+      }
+      // A page of a list that a reset or a later page 1 started afresh must not land.
+      if (!isCurrentPage(state.paging, request)) return state;
+      const landed = landPage(state.paging, state.list, request.page, items, items.length === 0);
+      return {
+        ...state,
+        isFetching: false,
+        list: landed.list,
+        paging: landed.paging,
+        stillFetch: !hasEnded(landed.paging),
+        error: null,
+      };
     }
     case 'FETCH_NEWS_FAILURE':
+      if (action.request && !isCurrentPage(state.paging, action.request)) return state;
       return { ...state, isFetching: false, isPostFinish: true, error: action.error };
     case 'FETCH_NEWS_STICKY_PENDING':
       return { ...state, isFetching: true };
@@ -77,10 +109,11 @@ const fetchProductsFailure = (error: unknown): NewsAction => ({ type: 'FETCH_NEW
 
 /** Asks for one page of posts; the result action follows when the site answers. */
 function fetchNews(dispatch: Dispatch<NewsAction>, perPage = 8, page = 1): Promise<void> {
-  dispatch({ type: 'FETCH_NEWS_PENDING' });
+  const request = pageRequest(queryOf(perPage), page);
+  dispatch({ type: 'FETCH_NEWS_PENDING', request });
   return WPRestAPI.getPosts(perPage, page, (error, posts) => {
-    if (error) dispatch({ type: 'FETCH_NEWS_FAILURE', error });
-    else dispatch({ type: 'FETCH_NEWS_SUCCESS', items: posts ?? [], page });
+    if (error) dispatch({ type: 'FETCH_NEWS_FAILURE', error, request });
+    else dispatch({ type: 'FETCH_NEWS_SUCCESS', items: posts ?? [], page, request });
   });
 }
 

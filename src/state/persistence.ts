@@ -22,10 +22,16 @@ function isBusyFlag(field: string, value: unknown): boolean {
 }
 
 /**
+ * The bookkeeping of requests in flight (`requests`, `paging`): request ids start again with each run,
+ * so a saved one would make this run's replies look stale.
+ */
+const RUN_ONLY_FIELDS: readonly string[] = ['requests', 'paging'];
+
+/**
  * Lays each saved slice over the slice as it stands, field by field: a field the saved slice lacks
- * (one added by a newer version) keeps its current value, and busy flags keep theirs. A slice that
- * changed before the restore, a slice left out of saving, and a saved entry that is not a record are
- * not touched.
+ * (one added by a newer version) keeps its current value, and busy flags and request bookkeeping keep
+ * theirs. A slice that changed before the restore, a slice left out of saving, and a saved entry that
+ * is not a record are not touched.
  */
 export function reconcileSavedState<S extends SlicesState>(inbound: unknown, original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
@@ -40,6 +46,10 @@ export function reconcileSavedState<S extends SlicesState>(inbound: unknown, ori
     for (const [field, value] of Object.entries(current)) {
       if (isBusyFlag(field, value)) merged[field] = value;
     }
+    for (const field of RUN_ONLY_FIELDS) {
+      if (field in current) merged[field] = current[field];
+      else delete merged[field];
+    }
     slices[key] = merged;
   }
   return next;
@@ -53,7 +63,9 @@ function cookieTransform(cookie: AuthCookieStore, secure: () => boolean): Transf
     in: (slice, key) => {
       if (key !== 'user' || !isRecord(slice) || !secure()) return slice;
       const { token, ...rest } = slice as UserRecord;
-      cookie.keep(typeof token === 'string' ? token : null);
+      // Signed in without a token may only mean that the stored cookie could not be read this run.
+      if (rest.user === null || rest.user === undefined) cookie.forget();
+      else cookie.keep(typeof token === 'string' ? token : null);
       return rest;
     },
     out: (slice) => slice,

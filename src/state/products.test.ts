@@ -1,5 +1,5 @@
 import { Languages } from '@/common/Languages';
-import type { Coupon } from '@/services/types';
+import type { Coupon, ProductVariation } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
 
 import { actions, addToHistory, initialState, reducer } from './products';
@@ -223,6 +223,14 @@ describe('action operations against the shop', () => {
     ]);
   });
 
+  test.each(cases)('$name: a reply that is neither a list nor a refusal is a failure', async (c) => {
+    shop(c.method).mockResolvedValue({});
+    const r = record();
+    await c.run(r.dispatch);
+    expect(r.actions()).toEqual([{ type: c.pending }, { type: c.failure, [c.textField]: NO_DATA }]);
+    expect(r.state()).toMatchObject({ stillFetch: true, isFetching: false });
+  });
+
   test('without a reply the texts follow the language, except the fixed text of the category list', async () => {
     Languages.setLanguage('ar');
     worker.productsByName.mockResolvedValue(undefined);
@@ -305,7 +313,7 @@ describe('lists page by page', () => {
     await actions.fetchStickyProducts(r.dispatch);
     expect(r.state().productSticky).toEqual(products(1, 2));
     worker.productSticky.mockResolvedValue(products(3, 1));
-    await actions.fetchStickyProducts(r.dispatch, 2, 2);
+    await actions.fetchStickyProducts(r.dispatch, 8, 2);
     expect(r.state().productSticky).toEqual(products(1, 3));
   });
 
@@ -320,6 +328,150 @@ describe('lists page by page', () => {
     variations.resolve([]);
     await slow;
     expect(r.state().productVariations).toEqual([]);
+  });
+});
+
+describe('pages of one list asked for before the earlier ones answered', () => {
+  type PagedCase = {
+    name: string;
+    method: 'productsByCategoryId' | 'productsByName' | 'getAllProducts' | 'productSticky';
+    ask: (dispatch: (action: ProductsAction) => unknown, page: number) => Promise<void>;
+    field: 'list' | 'productsByName' | 'listAll' | 'productSticky';
+  };
+  const paged: PagedCase[] = [
+    {
+      name: 'the category list',
+      method: 'productsByCategoryId',
+      ask: (d, page) => actions.fetchProductsByCategoryId(d, 18, 3, page),
+      field: 'list',
+    },
+    {
+      name: 'the search results',
+      method: 'productsByName',
+      ask: (d, page) => actions.fetchProductsByName(d, 'hat', 3, page),
+      field: 'productsByName',
+    },
+    {
+      name: 'all products',
+      method: 'getAllProducts',
+      ask: (d, page) => actions.fetchAllProducts(d, 3, page),
+      field: 'listAll',
+    },
+    {
+      name: 'the sticky banner',
+      method: 'productSticky',
+      ask: (d, page) => actions.fetchStickyProducts(d, 3, page),
+      field: 'productSticky',
+    },
+  ];
+
+  /** Asks for pages 1 to 3 at once and answers them in the given order. */
+  async function answerInOrder(c: PagedCase, order: number[], start = initialState) {
+    const r = record(start);
+    const replies = [deferred<unknown>(), deferred<unknown>(), deferred<unknown>()];
+    for (const reply of replies) shop(c.method).mockReturnValueOnce(reply.promise as never);
+    const asked = [1, 2, 3].map((page) => c.ask(r.dispatch, page));
+    for (const page of order) {
+      replies[page - 1].resolve(products(page * 10, 3));
+      await asked[page - 1];
+    }
+    return r;
+  }
+
+  const allPages = [...products(10, 3), ...products(20, 3), ...products(30, 3)];
+
+  test.each(paged)('$name: every page lands in its place, whatever order they answer in', async (c) => {
+    for (const order of [
+      [1, 2, 3],
+      [2, 1, 3],
+      [3, 2, 1],
+      [2, 3, 1],
+    ]) {
+      const r = await answerInOrder(c, order, { ...initialState, [c.field]: products(90, 2) });
+      expect(r.state()[c.field]).toEqual(allPages);
+      expect(r.state().isFetching).toBe(false);
+    }
+  });
+
+  test.each(paged)(
+    '$name: page 1 asked for again replaces the list; late pages before it are dropped',
+    async (c) => {
+      const r = record();
+      const old = deferred<unknown>();
+      shop(c.method)
+        .mockResolvedValueOnce(products(1, 3))
+        .mockReturnValueOnce(old.promise as never);
+      await c.ask(r.dispatch, 1);
+      const late = c.ask(r.dispatch, 2);
+      shop(c.method).mockResolvedValueOnce(products(50, 2));
+      await c.ask(r.dispatch, 1);
+      old.resolve(products(4, 3));
+      await late;
+      expect(r.state()[c.field]).toEqual(products(50, 2));
+    },
+  );
+
+  test('another category or other filters replace the list, even for a later page', async () => {
+    const r = record();
+    const shoes = deferred<unknown>();
+    worker.productsByCategoryId
+      .mockReturnValueOnce(shoes.promise as never)
+      .mockResolvedValueOnce(products(200, 2))
+      .mockResolvedValueOnce(products(300, 1));
+    const first = actions.fetchProductsByCategoryId(r.dispatch, 1, 10, 2);
+    await actions.fetchProductsByCategoryId(r.dispatch, 2, 10, 2);
+    shoes.resolve(products(100, 3));
+    await first;
+    expect(r.state().list).toEqual(products(200, 2));
+    await actions.fetchProductsByCategoryId(r.dispatch, 2, 10, 3, { max_price: 5 });
+    expect(r.state().list).toEqual(products(300, 1));
+  });
+
+  test('an empty page ends the list even when an earlier page answers after it', async () => {
+    const r = record();
+    const second = deferred<unknown>();
+    worker.productsByCategoryId
+      .mockResolvedValueOnce(products(1, 3))
+      .mockReturnValueOnce(second.promise as never)
+      .mockResolvedValueOnce([]);
+    await actions.fetchProductsByCategoryId(r.dispatch, 18, 3, 1);
+    const asked = actions.fetchProductsByCategoryId(r.dispatch, 18, 3, 2);
+    await actions.fetchProductsByCategoryId(r.dispatch, 18, 3, 3);
+    second.resolve(products(4, 3));
+    await asked;
+    expect(r.state()).toMatchObject({ list: products(1, 6), stillFetch: false });
+  });
+
+  test('search: a short page promises no more, even when a full earlier page answers after it', async () => {
+    const r = record();
+    const second = deferred<unknown>();
+    worker.productsByName
+      .mockResolvedValueOnce(products(1, 3))
+      .mockReturnValueOnce(second.promise as never)
+      .mockResolvedValueOnce(products(7, 1));
+    await actions.fetchProductsByName(r.dispatch, 'hat', 3, 1);
+    const asked = actions.fetchProductsByName(r.dispatch, 'hat', 3, 2);
+    await actions.fetchProductsByName(r.dispatch, 'hat', 3, 3);
+    second.resolve(products(4, 3));
+    await asked;
+    expect(r.state()).toMatchObject({
+      productsByName: products(1, 7),
+      isSearchMore: false,
+      currentSearchPage: 3,
+    });
+  });
+
+  test('a page asked for again replaces its own products only', async () => {
+    const r = record();
+    worker.productsByCategoryId
+      .mockResolvedValueOnce(products(1, 3))
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(products(4, 3));
+    await actions.fetchProductsByCategoryId(r.dispatch, 18, 3, 1);
+    await actions.fetchProductsByCategoryId(r.dispatch, 18, 3, 2);
+    expect(r.state()).toMatchObject({ list: products(1, 3), error: NO_DATA });
+    await actions.fetchProductsByCategoryId(r.dispatch, 18, 3, 2);
+    expect(r.state()).toMatchObject({ list: products(1, 6), error: null });
   });
 });
 
@@ -397,6 +549,8 @@ describe('resets', () => {
     productSticky: products(5, 1),
     productsByName: products(6, 1),
     productRelated: products(7, 1),
+    productVariations: [{ id: 70, price: '8' } as ProductVariation],
+    reviews: [{ id: 71, name: 'Bo', review: 'Good', rating: 4, date_created: '2026-01-02T10:00:00' }],
     layoutHome: 'card',
     stillFetch: false,
     histories: ['hat'],
@@ -405,7 +559,13 @@ describe('resets', () => {
     message: 'This coupon code is invalid',
   };
 
-  test('"CLEAR_PRODUCTS" empties the lists but keeps all products, the banner, the layout, the history and the coupon', () => {
+  const productPage = {
+    productVariations: browsed.productVariations,
+    reviews: browsed.reviews,
+    productRelated: products(7, 1),
+  };
+
+  test('"CLEAR_PRODUCTS" empties the lists but keeps all products, the banner, the layout, the history, the coupon and the product page', () => {
     expect(reducer(browsed, actions.clearProducts())).toEqual({
       ...initialState,
       listAll: products(3, 2),
@@ -413,15 +573,46 @@ describe('resets', () => {
       layoutHome: 'card',
       histories: ['hat'],
       coupon: browsed.coupon,
+      ...productPage,
     });
   });
 
-  test('"INIT_PRODUCTS" keeps the layout, the history and the coupon only', () => {
+  test('"INIT_PRODUCTS" keeps the layout, the history, the coupon and the product page only', () => {
     expect(reducer(browsed, actions.initProduct())).toEqual({
       ...initialState,
       layoutHome: 'card',
       histories: ['hat'],
       coupon: browsed.coupon,
+      ...productPage,
+    });
+  });
+
+  test.each([
+    ['"CLEAR_PRODUCTS"', actions.clearProducts()],
+    ['"INIT_PRODUCTS"', actions.initProduct()],
+  ])("%s lets the product page's requests land", async (_name, reset) => {
+    const r = record();
+    const variations = deferred<unknown>();
+    const reviews = deferred<unknown>();
+    const related = deferred<unknown>();
+    worker.productVariant.mockReturnValue(variations.promise as never);
+    worker.reviewsByProductId.mockReturnValue(reviews.promise as never);
+    worker.productsByCategoryId.mockReturnValue(related.promise as never);
+    const asked = [
+      actions.getProductVariations(r.dispatch, product(1)),
+      actions.fetchReviewsByProductId(r.dispatch, 1),
+      actions.fetchProductRelated(r.dispatch, product(1)),
+    ];
+    r.dispatch(reset);
+    const review = { id: 4, name: 'Ann', review: 'Fine', rating: 5, date_created: '2026-01-01T10:00:00' };
+    variations.resolve([{ id: 11, price: '9' }]);
+    reviews.resolve([review]);
+    related.resolve(products(40, 2));
+    await Promise.all(asked);
+    expect(r.state()).toMatchObject({
+      productVariations: [{ id: 11, price: '9' }],
+      reviews: [review],
+      productRelated: products(40, 2),
     });
   });
 
@@ -590,6 +781,17 @@ describe('coupon check', () => {
       message,
       coupon: applied,
     });
+  });
+
+  test.each([[''], ['   ']])('refuses the blank code %j as invalid without asking the shop', async (code) => {
+    const r = record({ ...initialState, coupon: applied });
+    await actions.getCouponAmount(r.dispatch, code, 100);
+    expect(worker.getCouponByCode).not.toHaveBeenCalled();
+    expect(r.actions()).toEqual([
+      { type: 'GET_COUPON_CODE_PENDING' },
+      { type: 'GET_COUPON_CODE_FAIL', message: 'This coupon code is invalid' },
+    ]);
+    expect(r.state()).toMatchObject({ isFetching: false, type: 'GET_COUPON_CODE_FAIL', coupon: applied });
   });
 
   test('cleaning drops the applied coupon', () => {

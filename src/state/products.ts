@@ -6,9 +6,11 @@ import { WooWorker } from '@/services/WooWorker';
 import type { ProductListFilters } from '@/services/WooWorker';
 import type { Coupon, ProductReview, ProductVariation, ShopProduct } from '@/services/types';
 
+import { askPage, hasEnded, isCurrentPage, landPage, lastLandedPage, pageRequest, queryOf } from './paging';
+import type { PageRequest, Paging } from './paging';
 import { ask, isStale, newRequest, pending, settle } from './requests';
 import type { SliceRequest } from './requests';
-import { NO_REPLY_TEXT, failureText } from './shopReply';
+import { NO_REPLY_TEXT, listFailureText } from './shopReply';
 
 /** The coupon accepted at the cart; `amount` is the shop's amount text, or 0 once cleaned. */
 export type AppliedCoupon = {
@@ -18,19 +20,15 @@ export type AppliedCoupon = {
   id?: number;
 };
 
-/** The lists this slice fetches into; a reply lands only while its request is the latest one. */
-export type ProductsRequestList =
-  | 'list'
-  | 'listAll'
-  | 'reviews'
-  | 'products'
-  | 'productsByName'
-  | 'productSticky'
-  | 'productVariations'
-  | 'productRelated'
-  | 'coupon';
+/** The lists fetched page by page: each page lands in its place (see `paging`). */
+export type PagedProductList = 'list' | 'listAll' | 'productsByName' | 'productSticky';
 
-export type ProductsRequest = SliceRequest<ProductsRequestList>;
+/** The lists fetched whole; a reply lands only while its request is the latest one. */
+export type ProductsRequestList = 'reviews' | 'products' | 'productVariations' | 'productRelated' | 'coupon';
+
+export type ProductPageRequest = PageRequest & { list: PagedProductList };
+
+export type ProductsRequest = SliceRequest<ProductsRequestList> | ProductPageRequest;
 
 export type VariationsRequestState = 'pending' | 'failed' | 'done';
 
@@ -61,8 +59,10 @@ export type ProductsState = {
   coupon?: AppliedCoupon;
   type?: 'GET_COUPON_CODE_PENDING' | 'GET_COUPON_CODE_FAIL';
   histories?: string[];
-  /** The latest request of each list still awaiting its reply. */
+  /** The latest request of each whole list still awaiting its reply. */
   requests?: Partial<Record<ProductsRequestList, number>>;
+  /** Where each paged list stands. */
+  paging?: Partial<Record<PagedProductList, Paging>>;
 };
 
 export const initialState: ProductsState = {
@@ -149,6 +149,10 @@ function asList<T>(reply: unknown): T[] {
   return Array.isArray(reply) ? (reply as T[]) : [];
 }
 
+function newPageRequest(list: PagedProductList, query: string, page: number): ProductPageRequest {
+  return { ...pageRequest(query, page), list };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Coupon check
 
@@ -179,8 +183,13 @@ export function couponIsCurrent(coupon: Pick<Coupon, 'date_expires'>, now: Date 
 async function getCouponAmount(dispatch: ProductsDispatch, code: string, orderTotal: number) {
   const request = newRequest('coupon');
   dispatch({ type: 'GET_COUPON_CODE_PENDING', request });
+  // A blank code filters nothing at the shop, which would answer with its first page of coupons.
+  if (!code.trim()) {
+    dispatch({ type: 'GET_COUPON_CODE_FAIL', message: Languages.invalidCouponCode, request });
+    return;
+  }
   const reply = await ask(() => WooWorker.getCouponByCode(code));
-  const failure = failureText(reply, Languages.ErrorMessageRequest);
+  const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'GET_COUPON_CODE_FAIL', message: failure, request });
     return;
@@ -222,11 +231,11 @@ async function fetchProductsByCategoryId(
   page: number,
   filters: ProductListFilters = {},
 ) {
-  const request = newRequest('list');
+  const request = newPageRequest('list', queryOf(category, perPage, filters), page);
   dispatch({ type: 'FETCH_PRODUCTS_PENDING', request });
   const reply = await ask(() => WooWorker.productsByCategoryId(category, perPage, page, filters));
   // The category list's failure is the fixed English text, whatever the language.
-  const failure = failureText(reply, NO_REPLY_TEXT);
+  const failure = listFailureText(reply, NO_REPLY_TEXT);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_FAILURE', error: failure, request });
   } else {
@@ -238,7 +247,7 @@ async function fetchReviewsByProductId(dispatch: ProductsDispatch, productId: nu
   const request = newRequest('reviews');
   dispatch({ type: 'FETCH_REVIEWS_PENDING', request });
   const reply = await ask(() => WooWorker.reviewsByProductId(productId, 'wc/v2'));
-  const failure = failureText(reply, Languages.ErrorMessageRequest);
+  const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_REVIEWS_FAILURE', message: failure, request });
   } else {
@@ -250,7 +259,7 @@ async function fetchProductsByTag(dispatch: ProductsDispatch, tag: number | stri
   const request = newRequest('products');
   dispatch({ type: 'FETCH_PRODUCTS_BY_TAGS_PENDING', request });
   const reply = await ask(() => WooWorker.productsByTagId(tag, 10, 1));
-  const failure = failureText(reply, Languages.ErrorMessageRequest);
+  const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_BY_TAGS_FAILURE', message: failure, request });
   } else {
@@ -265,10 +274,10 @@ async function fetchProductsByName(
   page = 1,
   filters: ProductListFilters = {},
 ) {
-  const request = newRequest('productsByName');
+  const request = newPageRequest('productsByName', queryOf(text, perPage, filters), page);
   dispatch({ type: 'FETCH_PRODUCTS_BY_NAME_PENDING', request });
   const reply = await ask(() => WooWorker.productsByName(text, perPage, page, filters));
-  const failure = failureText(reply, Languages.ErrorMessageRequest);
+  const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_BY_NAME_FAILURE', message: failure, request });
     return;
@@ -284,10 +293,10 @@ async function fetchProductsByName(
 }
 
 async function fetchStickyProducts(dispatch: ProductsDispatch, perPage = 8, page = 1) {
-  const request = newRequest('productSticky');
+  const request = newPageRequest('productSticky', queryOf(perPage), page);
   dispatch({ type: 'FETCH_PRODUCTS_STICKY_PENDING', request });
   const reply = await ask(() => WooWorker.productSticky(perPage, page, Constants.tagIdBanner));
-  const failure = failureText(reply, Languages.ErrorMessageRequest);
+  const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_STICKY_FAILURE', message: failure, request });
   } else {
@@ -301,12 +310,12 @@ async function fetchStickyProducts(dispatch: ProductsDispatch, perPage = 8, page
 }
 
 async function fetchAllProducts(dispatch: ProductsDispatch, perPage = 20, page = 1) {
-  const request = newRequest('listAll');
+  const request = newPageRequest('listAll', queryOf(perPage), page);
   dispatch({ type: 'FETCH_PRODUCTS_PENDING', request });
   const reply = await ask(() =>
     WooWorker.getAllProducts(perPage, page, Constants.PostList.order, Constants.PostList.orderby),
   );
-  const failure = failureText(reply, Languages.ErrorMessageRequest);
+  const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_FAILURE', message: failure, request });
     return;
@@ -330,7 +339,7 @@ async function getProductVariations(
   const productId = product.id;
   dispatch({ type: 'FETCH_PRODUCTS_VARIANT_PENDING', productId, request });
   const reply = await ask(() => WooWorker.productVariant(product, perPage, page));
-  const failure = failureText(reply, Languages.ErrorMessageRequest);
+  const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_VARIANT_FAIL', message: failure, productId, request });
   } else {
@@ -352,7 +361,7 @@ async function fetchProductRelated(dispatch: ProductsDispatch, product: ShopProd
     return;
   }
   const reply = await ask(() => WooWorker.productsByCategoryId(category.id, 10, 1));
-  const failure = failureText(reply, Languages.ErrorMessageRequest);
+  const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
     dispatch({ type: 'FETCH_PRODUCTS_RELATED_FAIL', message: failure, request });
   } else {
@@ -400,7 +409,65 @@ export function addToHistory(histories: readonly string[] | undefined, text: str
   return [text, ...list].slice(0, HISTORY_LIMIT);
 }
 
-/** Lists whose pending requests survive a reset, because the reset keeps what they fill. */
+function isPageRequest(request: ProductsRequest | undefined): request is ProductPageRequest {
+  return request !== undefined && 'page' in request;
+}
+
+/** The request's list marked as asked for: a paged list's bookkeeping, or a whole list's latest request. */
+function asked(state: ProductsState, request: ProductsRequest | undefined): ProductsState {
+  if (!isPageRequest(request)) return pending(state, request);
+  return {
+    ...state,
+    paging: { ...state.paging, [request.list]: askPage(state.paging?.[request.list], request) },
+  };
+}
+
+/** A tagged reply whose list a later replacing request, or a reset, has started afresh. */
+function isStaleReply(state: ProductsState, request: ProductsRequest | undefined): boolean {
+  if (!isPageRequest(request)) return isStale(state, request);
+  return !isCurrentPage(state.paging?.[request.list], request);
+}
+
+/** Ends the wait of a whole list's request; a paged list keeps no record of its requests' waits. */
+function settled(state: ProductsState, request: ProductsRequest | undefined): ProductsState {
+  return isPageRequest(request) ? state : settle(state, request);
+}
+
+/**
+ * A page laid into its paged list, with the list's bookkeeping; an untagged page (from the plain
+ * success creators) is appended, or replaces the list when `replace` says so.
+ */
+function landed(
+  state: ProductsState,
+  request: ProductsRequest | undefined,
+  field: PagedProductList,
+  items: ShopProduct[],
+  last: boolean,
+  replace = false,
+): { state: ProductsState; paging?: Paging } {
+  if (!isPageRequest(request)) {
+    return { state: { ...state, [field]: replace ? items : [...state[field], ...items] } };
+  }
+  const paging = state.paging?.[request.list] as Paging;
+  const next = landPage(paging, state[field], request.page, items, last);
+  return {
+    state: { ...state, [field]: next.list, paging: { ...state.paging, [request.list]: next.paging } },
+    paging: next.paging,
+  };
+}
+
+/** The bookkeeping of the paged lists a reset keeps. */
+function keptPaging(
+  paging: ProductsState['paging'],
+  kept: readonly PagedProductList[],
+): Pick<ProductsState, 'paging'> {
+  const left = Object.fromEntries(
+    Object.entries(paging ?? {}).filter(([list]) => kept.includes(list as PagedProductList)),
+  );
+  return Object.keys(left).length ? { paging: left } : {};
+}
+
+/** Whole lists whose pending requests survive a reset, because the reset keeps what they fill. */
 function keptRequests(
   requests: ProductsState['requests'],
   kept: readonly ProductsRequestList[],
@@ -411,11 +478,19 @@ function keptRequests(
   return Object.keys(left).length ? { requests: left } : {};
 }
 
-/** What a reset never takes from the shopper: the search history and the applied coupon. */
-function shopperKeeps(state: ProductsState): Partial<ProductsState> {
-  const kept: Partial<ProductsState> = {};
+/**
+ * What a reset never takes: the shopper's search history and applied coupon, and the lists of the
+ * product page, which may still be on show in another tab, with their requests on their way.
+ */
+function resetKeeps(state: ProductsState): Partial<ProductsState> {
+  const kept: Partial<ProductsState> = {
+    productVariations: state.productVariations,
+    productRelated: state.productRelated,
+    ...keptRequests(state.requests, ['coupon', 'productVariations', 'reviews', 'productRelated']),
+  };
   if (state.histories !== undefined) kept.histories = state.histories;
   if (state.coupon !== undefined) kept.coupon = state.coupon;
+  if (state.reviews !== undefined) kept.reviews = state.reviews;
   return kept;
 }
 
@@ -429,7 +504,7 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     case 'FETCH_REVIEWS_PENDING':
     case 'FETCH_PRODUCTS_RELATED_PENDING': {
       const next: ProductsState = {
-        ...pending(state, action.request),
+        ...asked(state, action.request),
         isFetching: true,
         error: null,
         message: '',
@@ -440,7 +515,7 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
 
     case 'FETCH_PRODUCTS_VARIANT_PENDING': {
       const next: ProductsState = {
-        ...pending(state, action.request),
+        ...asked(state, action.request),
         isFetching: true,
         error: null,
         message: '',
@@ -457,9 +532,9 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     case 'FETCH_PRODUCTS_FAILURE':
     case 'FETCH_PRODUCTS_RELATED_FAIL': {
       // A home section's failure is that section's own; a category list must not show it.
-      if (action.extra !== undefined || isStale(state, action.request)) return state;
+      if (action.extra !== undefined || isStaleReply(state, action.request)) return state;
       const next: ProductsState = {
-        ...settle(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         error: action.error ?? null,
       };
@@ -469,9 +544,9 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     }
 
     case 'FETCH_PRODUCTS_VARIANT_FAIL': {
-      if (isStale(state, action.request)) return state;
+      if (isStaleReply(state, action.request)) return state;
       const next: ProductsState = {
-        ...settle(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         error: null,
         message: action.message,
@@ -482,29 +557,39 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     }
 
     case 'FETCH_ALL_PRODUCTS_SUCCESS':
-    case 'FETCH_ALL_PRODUCTS_MORE':
-      if (isStale(state, action.request)) return state;
+    case 'FETCH_ALL_PRODUCTS_MORE': {
+      if (isStaleReply(state, action.request)) return state;
+      const empty = action.items.length === 0;
+      const next = landed(
+        state,
+        action.request,
+        'listAll',
+        action.items,
+        empty,
+        action.type === 'FETCH_ALL_PRODUCTS_SUCCESS',
+      );
       return {
-        ...settle(state, action.request),
+        ...next.state,
         isFetching: false,
-        listAll:
-          action.type === 'FETCH_ALL_PRODUCTS_MORE' ? [...state.listAll, ...action.items] : action.items,
-        stillFetch: action.items.length > 0,
+        stillFetch: next.paging ? !hasEnded(next.paging) : !empty,
         error: null,
-        page: action.page,
+        page: next.paging ? lastLandedPage(next.paging) : action.page,
         productFinish: action.finish,
       };
+    }
 
-    case 'FETCH_PRODUCTS_SUCCESS':
-      if (isStale(state, action.request)) return state;
+    case 'FETCH_PRODUCTS_SUCCESS': {
+      if (isStaleReply(state, action.request)) return state;
+      const empty = action.items.length === 0;
+      const next = landed(state, action.request, 'list', action.items, empty);
       return {
-        ...settle(state, action.request),
+        ...next.state,
         isFetching: false,
-        list: [...state.list, ...action.items],
-        stillFetch: action.items.length > 0,
+        stillFetch: next.paging ? !hasEnded(next.paging) : !empty,
         error: null,
         productFinish: action.finish,
       };
+    }
 
     case 'CLEAR_PRODUCTS':
       return {
@@ -512,22 +597,17 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
         listAll: state.listAll,
         layoutHome: state.layoutHome,
         productSticky: state.productSticky,
-        ...shopperKeeps(state),
-        ...keptRequests(state.requests, ['listAll', 'productSticky', 'coupon']),
+        ...resetKeeps(state),
+        ...keptPaging(state.paging, ['listAll', 'productSticky']),
       };
 
     case 'INIT_PRODUCTS':
-      return {
-        ...initialState,
-        layoutHome: state.layoutHome,
-        ...shopperKeeps(state),
-        ...keptRequests(state.requests, ['coupon']),
-      };
+      return { ...initialState, layoutHome: state.layoutHome, ...resetKeeps(state) };
 
     case 'FETCH_REVIEWS_SUCCESS': {
-      if (isStale(state, action.request)) return state;
+      if (isStaleReply(state, action.request)) return state;
       const next: ProductsState = {
-        ...settle(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         reviews: action.reviews,
       };
@@ -536,38 +616,47 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     }
 
     case 'FETCH_PRODUCTS_BY_TAGS_SUCCESS':
-      if (isStale(state, action.request)) return state;
-      return { ...settle(state, action.request), isFetching: false, products: action.products };
+      if (isStaleReply(state, action.request)) return state;
+      return { ...settled(state, action.request), isFetching: false, products: action.products };
 
     case 'FETCH_PRODUCTS_BY_NAME_SUCCESS':
-    case 'FETCH_PRODUCTS_BY_NAME_MORE':
-      if (isStale(state, action.request)) return state;
+    case 'FETCH_PRODUCTS_BY_NAME_MORE': {
+      if (isStaleReply(state, action.request)) return state;
+      const next = landed(
+        state,
+        action.request,
+        'productsByName',
+        action.productsByName,
+        !action.isMore,
+        action.type === 'FETCH_PRODUCTS_BY_NAME_SUCCESS',
+      );
       return {
-        ...settle(state, action.request),
+        ...next.state,
         isFetching: false,
-        productsByName:
-          action.type === 'FETCH_PRODUCTS_BY_NAME_MORE'
-            ? [...state.productsByName, ...action.productsByName]
-            : action.productsByName,
-        isSearchMore: action.isMore,
-        currentSearchPage: action.currentSearchPage,
-      };
-
-    case 'FETCH_PRODUCTS_STICKY_SUCCESS': {
-      if (isStale(state, action.request)) return state;
-      // A first page starts the banner afresh, so showing it again does not fill it with copies.
-      const firstPage = (action.page ?? 1) <= 1;
-      return {
-        ...settle(state, action.request),
-        isFetching: false,
-        productSticky: firstPage ? action.productSticky : [...state.productSticky, ...action.productSticky],
+        isSearchMore: next.paging ? !hasEnded(next.paging) : action.isMore,
+        currentSearchPage: next.paging ? lastLandedPage(next.paging) : action.currentSearchPage,
       };
     }
 
+    case 'FETCH_PRODUCTS_STICKY_SUCCESS': {
+      if (isStaleReply(state, action.request)) return state;
+      // A first page starts the banner afresh, so showing it again does not fill it with copies.
+      const firstPage = (action.page ?? 1) <= 1;
+      const next = landed(
+        state,
+        action.request,
+        'productSticky',
+        action.productSticky,
+        action.productSticky.length === 0,
+        firstPage,
+      );
+      return { ...next.state, isFetching: false };
+    }
+
     case 'FETCH_PRODUCTS_VARIANT_SUCCESS': {
-      if (isStale(state, action.request)) return state;
+      if (isStaleReply(state, action.request)) return state;
       const next: ProductsState = {
-        ...settle(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         productVariations: action.items,
         error: null,
@@ -582,9 +671,9 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     }
 
     case 'FETCH_PRODUCTS_RELATED_SUCCESS':
-      if (isStale(state, action.request)) return state;
+      if (isStaleReply(state, action.request)) return state;
       return {
-        ...settle(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         productRelated: action.productRelated,
         error: null,
@@ -592,25 +681,25 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
 
     case 'GET_COUPON_CODE_PENDING':
       return {
-        ...pending(state, action.request),
+        ...asked(state, action.request),
         isFetching: true,
         type: 'GET_COUPON_CODE_PENDING',
         error: null,
       };
 
     case 'GET_COUPON_CODE_SUCCESS':
-      if (isStale(state, action.request)) return state;
+      if (isStaleReply(state, action.request)) return state;
       return {
-        ...settle(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         coupon: { amount: action.amount, type: action.discountType, code: action.code, id: action.id },
         error: null,
       };
 
     case 'GET_COUPON_CODE_FAIL':
-      if (isStale(state, action.request)) return state;
+      if (isStaleReply(state, action.request)) return state;
       return {
-        ...settle(state, action.request),
+        ...settled(state, action.request),
         isFetching: false,
         type: 'GET_COUPON_CODE_FAIL',
         message: action.message,

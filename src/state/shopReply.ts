@@ -25,3 +25,13 @@ export function failureText(reply: unknown, noReplyText: string): string | null 
   if (isShopErrorReply(reply)) return typeof reply.message === 'string' ? reply.message : noReplyText;
   return null;
 }
+
+/**
+ * The failure text of a reply that should be a list: null for a list; the shop's own message for its
+ * error record; `noReplyText` for no reply and for anything else (`{}`, a text, a number), which a
+ * slice must not store as a list, nor read as an empty page that ends the paging.
+ */
+export function listFailureText(reply: unknown, noReplyText: string): string | null {
+  if (Array.isArray(reply)) return null;
+  return failureText(reply, noReplyText) ?? noReplyText;
+}

@@ -12,7 +12,9 @@ import * as currency from './currency';
 import * as filters from './filters';
 import * as language from './language';
 import * as netInfo from './netInfo';
+import * as news from './news';
 import * as payments from './payments';
+import * as products from './products';
 import { initialSlices } from './rootReducer';
 import * as sideMenu from './sideMenu';
 import { createAppStore, makePersistor, Store } from './store';
@@ -191,6 +193,37 @@ describe('restart', () => {
     expect(third.store.getState().user).toEqual(user.initialState);
   });
 
+  test('a secure store that cannot be read at one start leaves the cookie for the next start to read', async () => {
+    const first = await start();
+    first.store.dispatch(user.actions.login(customer, 'ana|cookie'));
+    await settle(first);
+
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const second = await start();
+    expect(second.store.getState().user).toMatchObject({ user: { id: 7 }, token: null });
+    second.store.dispatch(user.actions.finishIntro());
+    await settle(second);
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+    expect([...secureValues.values()]).toEqual(['ana|cookie']);
+
+    const third = await start();
+    expect(third.store.getState().user.token).toBe('ana|cookie');
+  });
+
+  test.each([
+    ['signing out', () => user.actions.logout(), null],
+    ['signing in anew', () => user.actions.login(customer, 'new|cookie'), 'new|cookie'],
+  ])('after a failed read, %s still replaces the stored cookie', async (_name, action, stored) => {
+    const first = await start();
+    first.store.dispatch(user.actions.login(customer, 'ana|cookie'));
+    await settle(first);
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const second = await start();
+    second.store.dispatch(action());
+    await settle(second);
+    expect([...secureValues.values()]).toEqual(stored === null ? [] : [stored]);
+  });
+
   test('without a secure store (the web) the cookie stays in the saved record', async () => {
     jest.mocked(SecureStore.isAvailableAsync).mockResolvedValue(false);
     const first = await start();
@@ -234,6 +267,24 @@ describe('restart', () => {
     });
     expect(state.payments).toEqual(payments.initialState);
     expect(state.filters).toBe(initialSlices.filters);
+  });
+
+  test("requests of the last run are forgotten, so that this run's pages land", async () => {
+    const lastRun = { query: '[10]', since: 1e9, pages: { 1: { size: 1, last: false } } };
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        news: JSON.stringify({ ...news.initialState, list: [{ id: 1 }], paging: lastRun }),
+        products: JSON.stringify({
+          ...products.initialState,
+          paging: { list: lastRun },
+          requests: { reviews: 1e9 },
+        }),
+      }),
+    );
+    const state = (await start()).store.getState();
+    expect(state.news).toEqual({ ...news.initialState, list: [{ id: 1 }] });
+    expect(state.products).toEqual(products.initialState);
   });
 
   test.each([

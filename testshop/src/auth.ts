@@ -110,6 +110,8 @@ function basicCaller(ctx: Ctx): Caller {
 export function authenticate(ctx: Ctx): Caller {
   const caller = ctx.shop.secure ? basicCaller(ctx) : oauthCaller(ctx);
   if (!caller) return null;
+  // A preflight asks for neither permission.
+  if (ctx.method === 'OPTIONS') return caller;
   const writes = !['GET', 'HEAD'].includes(ctx.method);
   const { permission } = caller.key;
   if (writes && permission === 'read') {

@@ -143,6 +143,11 @@ function refusalOfStranger(ctx: Ctx, r: Route): RestError {
   return permissionError(r.shop!);
 }
 
+/** A path of the shop's REST interface, which authenticates every request. */
+function isShopPath(path: string): boolean {
+  return path.startsWith('/wp-json/wc/');
+}
+
 async function dispatchRest(ctx: Ctx): Promise<Reply> {
   const routePath = ctx.path.slice('/wp-json'.length).replace(/\/+$/, '') || '/';
   if (routePath === '/') {
@@ -280,6 +285,9 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
         }
       }
       if (method === 'OPTIONS') {
+        // The REST layer authenticates a preflight like any other request: a signature made for
+        // the GET or POST that follows does not hold for the method OPTIONS, and is refused.
+        if (isShopPath(ctx.path)) authenticate(ctx);
         send({ status: 200, headers: { Allow: 'GET, POST, PUT, PATCH, DELETE' }, body: '' });
         return;
       }

@@ -213,6 +213,47 @@ describe('signed requests on plain HTTP', () => {
   });
 });
 
+describe('the preflight of a signed address', () => {
+  const origin = 'http://127.0.0.1:8081';
+  const preflight = (query: string, requestMethod: string) =>
+    plain(shop, `/wp-json/wc/v3/products/categories/?${query}`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': requestMethod },
+    });
+  const url = () => `${shop.url}/wp-json/wc/v3/products/categories/`;
+
+  test.each(['GET', 'POST'])(
+    'an address signed for the %s that follows is refused, as its signature is checked for OPTIONS',
+    async (requestMethod) => {
+      const r = await preflight(signedQuery(requestMethod, url(), { per_page: 100 }), requestMethod);
+      expectRefusal(
+        r,
+        401,
+        'woocommerce_rest_authentication_error',
+        'Invalid signature - provided signature does not match.',
+      );
+      // The refusal still names the origin, so the browser reports the failed preflight itself.
+      expect(r.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(r.headers.get('access-control-allow-headers')).toBe(
+        'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
+      );
+    },
+  );
+
+  test('an address signed for OPTIONS passes, with a read key too', async () => {
+    const r = await preflight(signedQuery('OPTIONS', url(), { per_page: 100 }, { key: readKey }), 'GET');
+    expect(r.status).toBe(200);
+    expect(r.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  test('the GET that the refused preflight stood for still passes on its own', async () => {
+    const query = signedQuery('GET', url(), { per_page: 100 });
+    expect((await preflight(query, 'GET')).status).toBe(401);
+    const r = await fetch(`${url()}?${query}`, { headers: { Origin: origin } });
+    expect(r.status).toBe(200);
+  });
+});
+
 describe('requests without credentials', () => {
   test.each([
     ['GET', '/wp-json/wc/v3/products', 'woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.'],

@@ -300,6 +300,16 @@ describe('terms, reviews and the rest of the catalogue', () => {
     expect((await shopGet(shop, 'wc/v3/coupons/', { code: 'nope' })).body).toEqual([]);
   });
 
+  test.each([[''], ['  ']])(
+    'a blank coupon code (%j) filters nothing, as WooCommerce reads it',
+    async (code) => {
+      const all = await shopGet<{ code: string }[]>(shop, 'wc/v3/coupons/');
+      expect(all.body.length).toBeGreaterThan(1);
+      const blank = await shopGet<{ code: string }[]>(shop, 'wc/v3/coupons/', { code });
+      expect(blank.body.map((c) => c.code)).toEqual(all.body.map((c) => c.code));
+    },
+  );
+
   test('customers by e-mail and by id', async () => {
     const list = await shopGet<{ id: number; billing: { city: string } }[]>(shop, 'wc/v3/customers/', {
       email: 'DEMO@example.com',

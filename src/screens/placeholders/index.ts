@@ -18,7 +18,6 @@ export const Zerbano = placeholderScreen<Props.ZerbanoProps>('Zerbano');
 export const ZerbanoQR = placeholderScreen<Props.ZerbanoQRProps>('ZerbanoQR');
 export const Login = placeholderScreen<Props.LoginProps>('Login');
 export const SignUp = placeholderScreen<Props.SignUpProps>('SignUp');
-export const Cart = placeholderScreen<Props.CartProps>('Cart');
 export const WishList = placeholderScreen<Props.WishListProps>('WishList');
 export const MyOrders = placeholderScreen<Props.MyOrdersProps>('MyOrders');
 export const UserProfile = placeholderScreen<Props.UserProfileProps>('UserProfile');

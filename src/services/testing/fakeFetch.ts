@@ -7,6 +7,8 @@ export interface SentRequest {
   method: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** The fetch's own cache mode, when the request set one. */
+  cache?: RequestCache;
 }
 
 export type FakeAnswer =
@@ -42,6 +44,7 @@ export function installFakeFetch(): FakeFetch {
       method: init.method ?? 'GET',
       headers: headerRecord(init.headers),
       body: typeof init.body === 'string' ? init.body : undefined,
+      ...(init.cache ? { cache: init.cache } : {}),
     };
     sent.push(request);
     const next = script.length > 1 ? script.shift()! : script[0];

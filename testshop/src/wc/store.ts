@@ -35,7 +35,8 @@ function listCoupons(ctx: Ctx) {
   const q = new ParamReader(ctx.params);
   const order = q.oneOf('order', ['asc', 'desc'] as const, 'desc');
   const orderby = q.oneOf('orderby', ['date', 'id', 'include', 'title', 'slug', 'modified'] as const, 'date');
-  const code = q.has('code') ? q.text('code').trim().toLowerCase() : null;
+  // WooCommerce filters by `code` only when it is non-empty once trimmed: a blank one lists every coupon.
+  const code = q.text('code').trim().toLowerCase() || null;
   const search = q.text('search').trim().toLowerCase();
   const include = q.ids('include');
   const sign = order === 'asc' ? 1 : -1;

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -13,6 +14,9 @@ import { createAppStore } from '@/state/store';
 import { heldReplies, page } from '../__fixtures__/shopReplies';
 import { cellLayoutFor, spanOf } from '../lists/cellLayout';
 import Home from './Home';
+
+// Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const categories = [
   { id: 65, name: 'Summer', parent: 0, count: 4, image: null },
@@ -44,7 +48,11 @@ function drawHome(store: ReturnType<typeof createAppStore>['store'], navigation 
 /** Lets every reply already given land. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // Each test starts from nothing saved, as on a first start.
+  await AsyncStorage.clear();
+});
 
 describe('the home page', () => {
   test('asks once for each section but the circles, once for the Recents drawn twice, and for categories and countries', async () => {

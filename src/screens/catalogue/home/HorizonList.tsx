@@ -8,6 +8,7 @@ import { Config } from '@/common/Config';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import { ComponentsIndex as C } from '@/components';
+import { isRightToLeft } from '@/components/isRightToLeft';
 import type { ProductRecord } from '@/screens/screenProps';
 import type { ProductCategory } from '@/services/types';
 import { actions as categoriesActions } from '@/state/categories';
@@ -140,7 +141,13 @@ function HorizonList({ language, onShowAll, onViewProductScreen }: HorizonListPr
         case 'recentsLabel':
           return (
             <View style={styles.labelRow}>
-              <C.Text accessibilityRole="header" style={[styles.label, { color: theme.colors.text }]}>
+              <C.Text
+                accessibilityRole="header"
+                style={[
+                  styles.label,
+                  { color: theme.colors.text, textAlign: isRightToLeft() ? 'right' : 'left' },
+                ]}
+              >
                 {Languages.getString(recentsLayout.name) ?? recentsLayout.name}
               </C.Text>
             </View>
@@ -209,7 +216,7 @@ const styles = StyleSheet.create({
   head: { height: 1 },
   content: { paddingTop: Platform.OS === 'ios' ? 10 : 60, paddingBottom: 20 },
   labelRow: { paddingVertical: 12 },
-  label: { fontSize: 18, letterSpacing: 2, fontFamily: headerFont, marginLeft: 15, textAlign: 'left' },
+  label: { fontSize: 18, letterSpacing: 2, fontFamily: headerFont, marginHorizontal: 15 },
 });
 
 export default memo(HorizonList);

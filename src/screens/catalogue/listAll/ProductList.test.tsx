@@ -4,15 +4,20 @@ import { RefreshControl } from 'react-native';
 import type { HomeSection } from '@/common/AppConfig';
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import { fakeNavigation } from '@/navigation/wrappers/__fixtures__/fakeNavigation';
+import { actions as layoutsActions } from '@/state/layouts';
 
 import { heldReplies, page } from '../__fixtures__/shopReplies';
+
 import ProductList from './ProductList';
+
+// Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const section: HomeSection = { name: 'featureProducts', layout: 'threeColumn', category: 18, image: '' };
 const INDEX = 1;
 
 /** The full list of a section whose first page the opening flow has already brought. */
-function openList() {
+async function openList() {
   const shop = heldReplies('productsByCategoryTag');
   const onViewProductScreen = jest.fn();
   const drawn = renderWithProviders(
@@ -24,16 +29,14 @@ function openList() {
       onViewProductScreen={onViewProductScreen}
     />,
   );
-  act(() => {
-    drawn.store.dispatch({
-      type: 'LAYOUT_FETCH_SUCCESS',
-      payload: page(1),
-      extra: { index: INDEX },
-      finish: false,
-    });
+  // The opening flow asks for page 1 before the list opens.
+  await act(async () => {
+    void layoutsActions.fetchProductsLayoutTagId(drawn.store.dispatch, 18, '', 1, INDEX);
+    shop.answer(page(1));
   });
   const listed = () => (drawn.store.getState().layouts.layout[INDEX].list ?? []).map((product) => product.id);
-  const asked = () => shop.calls.map((call) => call[6]);
+  // The pages the list itself asked for.
+  const asked = () => shop.calls.slice(1).map((call) => call[6]);
   const answer = async (reply: unknown) => {
     await act(async () => shop.answer(reply));
   };
@@ -45,16 +48,16 @@ function openList() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the full list of a home section', () => {
-  test('asks for nothing when it opens and shows the title of the section', () => {
-    const list = openList();
+  test('asks for nothing when it opens and shows the title of the section', async () => {
+    const list = await openList();
     expect(list.asked()).toEqual([]);
     expect(screen.getByText('Feature Products')).toBeTruthy();
   });
 
   test('"Load more" asks the next page of the section into its slot, with the indicator until it comes', async () => {
-    const list = openList();
+    const list = await openList();
     list.loadMore();
-    expect(list.shop.calls[0]).toEqual([18, '', null, null, null, 10, 2]);
+    expect(list.shop.calls[1]).toEqual([18, '', null, null, null, 10, 2]);
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
     await list.answer(page(2));
     list.loadMore();
@@ -68,7 +71,7 @@ describe('the full list of a home section', () => {
   });
 
   test('pull-to-refresh asks page 1 again, which replaces every page loaded', async () => {
-    const list = openList();
+    const list = await openList();
     list.loadMore();
     await list.answer(page(2));
     list.pull();
@@ -82,7 +85,7 @@ describe('the full list of a home section', () => {
     ['an error reply is asked for again', { code: 'woocommerce_rest_error', message: 'No' }, [2, 2], true],
     ['an empty page ends the list: no button, nothing more asked', [], [2], false],
   ])('%s', async (_name, reply, asked, buttonAfter) => {
-    const list = openList();
+    const list = await openList();
     list.loadMore();
     await list.answer(reply);
     expect(list.listed()).toHaveLength(10);
@@ -93,7 +96,7 @@ describe('the full list of a home section', () => {
   });
 
   test('after the end a refresh starts again, and paging goes on from page 2', async () => {
-    const list = openList();
+    const list = await openList();
     list.loadMore();
     await list.answer([]);
     list.pull();
@@ -102,8 +105,8 @@ describe('the full list of a home section', () => {
     expect(list.asked()).toEqual([2, 1, 2]);
   });
 
-  test('a tap on a product opens it', () => {
-    const list = openList();
+  test('a tap on a product opens it', async () => {
+    const list = await openList();
     fireEvent.press(screen.getByRole('button', { name: 'Product 3' }));
     expect(list.onViewProductScreen).toHaveBeenCalledWith({ product: expect.objectContaining({ id: 3 }) });
   });

@@ -5,6 +5,7 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
 import { ComponentsIndex as C } from '@/components';
+import { isRightToLeft } from '@/components/isRightToLeft';
 import type { ProductRecord } from '@/screens/screenProps';
 import type { ShopProduct, WordpressPost } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
@@ -109,7 +110,10 @@ function PostList({
 
   const header = headerLabel ? (
     <View style={styles.labelRow}>
-      <C.Text style={[styles.label, { color: theme.colors.text }]} accessibilityRole="header">
+      <C.Text
+        style={[styles.label, { color: theme.colors.text, textAlign: isRightToLeft() ? 'right' : 'left' }]}
+        accessibilityRole="header"
+      >
         {headerLabel}
       </C.Text>
     </View>
@@ -148,7 +152,7 @@ function PostList({
 
 const styles = StyleSheet.create({
   labelRow: { paddingVertical: 12 },
-  label: { fontSize: 18, letterSpacing: 2, fontFamily: headerFont, marginLeft: 15, textAlign: 'left' },
+  label: { fontSize: 18, letterSpacing: 2, fontFamily: headerFont, marginHorizontal: 15 },
 });
 
 export default memo(PostList);

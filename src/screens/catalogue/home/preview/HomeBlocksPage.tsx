@@ -47,10 +47,10 @@ export default function HomeBlocksPage({ navigation }: Pick<RouteScreenProps, 'n
   const lang = useAppSelector((state) => state.language.lang);
   const theme = useTheme();
   const [circle, setCircle] = useState<CircleTapRecord | null>(null);
-  // The home route's own ways out, as its record hands them to the home page.
+  // What the home route hands its screen.
   const callbacks = {
     onViewProductScreen: viewProduct(navigation),
-    onShowAll: (config: HomeSection, index: number) =>
+    onShowAll: (config: HomeSection | CircleTapRecord, index: number) =>
       navigation.navigate('ListAllScreen', { config, index }),
   };
 

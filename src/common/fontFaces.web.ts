@@ -1,0 +1,11 @@
+/**
+ * Each font added to the page's font style sheet makes the browser read the whole sheet again,
+ * and the faces of the fonts added before come back as new, unloaded faces. Loading them again
+ * (from the memory cache, no request) has every face ready before the first draw.
+ */
+export async function readyFontFaces(families: readonly string[]): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(
+    families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => [])),
+  );
+}

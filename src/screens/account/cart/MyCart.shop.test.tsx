@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { settings } from '@/common/settings';
+import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
+import type { ShopProduct } from '@/services/types';
+import { WooWorker } from '@/services/WooWorker';
+
+import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
+import type { ShopFault, TestShop } from '../../../../jest/testShop';
+import { storeWithCart, watchToasts } from './__fixtures__/cartStore';
+import MyCart from './MyCart';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('./__fixtures__/swipeableStandIn'),
+);
+
+const COUPONS = '/wp-json/wc/v3/coupons';
+const NO_REPLY = "Can't get data from server";
+
+let shop: TestShop;
+let restoreFetch: () => void;
+/** Simple products of the seed at 15 and at 72, neither on sale nor taxed. */
+let tee: ShopProduct;
+let blouse: ShopProduct;
+let toasts: ReturnType<typeof watchToasts>;
+
+beforeAll(async () => {
+  shop = await startTestShop();
+  restoreFetch = useNodeFetch();
+  WooWorker.reset();
+  WooWorker.init({
+    url: shop.url,
+    consumerKey: settings.consumerKey,
+    consumerSecret: settings.consumerSecret,
+    version: 'wc/v3',
+    queryStringAuth: true,
+    language: 'en',
+  });
+  tee = (await WooWorker.getProductId(1004)) as ShopProduct;
+  blouse = (await WooWorker.getProductId(1018)) as ShopProduct;
+});
+afterAll(async () => {
+  restoreFetch?.();
+  await shop?.stop();
+});
+beforeEach(async () => {
+  await shop.clearFaults();
+  toasts = watchToasts();
+});
+afterEach(() => toasts.stop());
+
+async function tapCoupon() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('coupon-button'));
+  });
+}
+
+describe('the coupon against the shop', () => {
+  test('a seeded code typed in other letters applies: 10 percent off two blouses', async () => {
+    const store = storeWithCart([[blouse, 2]]);
+    renderWithProviders(<MyCart onViewProduct={jest.fn()} />, { store });
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('$144.00');
+    fireEvent.changeText(screen.getByTestId('coupon-field'), 'Summer10');
+    await tapCoupon();
+    await waitFor(() => expect(screen.getByTestId('coupon-success')).toHaveTextContent(/10%$/));
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('$129.60');
+  });
+
+  test.each([
+    ['the shop’s seeded minimum', 'big50', 'This coupon code is invalid'],
+    ['the shop’s seeded maximum', 'small15', 'This coupon code is invalid'],
+    ['the shop’s expired coupon', 'expired20', 'This coupon code is expired'],
+  ])('%s refuses the cart', async (_name, code, text) => {
+    // Two tees (30) stay under big50's minimum of 50; two blouses (144) pass small15's maximum of 100.
+    const store = storeWithCart([[code === 'big50' ? tee : blouse, 2]]);
+    renderWithProviders(<MyCart onViewProduct={jest.fn()} />, { store });
+    fireEvent.changeText(screen.getByTestId('coupon-field'), code);
+    await tapCoupon();
+    await waitFor(() => expect(toasts.shown).toEqual([text]));
+  });
+
+  const html = '<html><body>Fatal error</body></html>';
+  const errorRecord = JSON.stringify({
+    code: 'woocommerce_rest_cannot_view',
+    message: 'Sorry, you cannot list resources.',
+    data: { status: 401 },
+  });
+  test.each<[string, ShopFault, string | null]>([
+    ['no reply (an empty gateway failure)', { path: COUPONS, status: 504, body: '' }, NO_REPLY],
+    [
+      'an error record',
+      { path: COUPONS, status: 401, body: errorRecord, contentType: 'application/json' },
+      'Sorry, you cannot list resources.',
+    ],
+    ['an HTML body', { path: COUPONS, status: 200, body: html, contentType: 'text/html' }, NO_REPLY],
+    ['a dropped connection', { path: COUPONS, drop: true }, NO_REPLY],
+    ['a slow reply', { path: COUPONS, delayMs: 1200 }, null],
+  ])(
+    '%s: the specified outcome, no spinner left turning, and the next tap works',
+    async (_n, fault, text) => {
+      await shop.addFault({ ...fault, times: 1 });
+      const store = storeWithCart([[tee, 2]]);
+      renderWithProviders(<MyCart onViewProduct={jest.fn()} />, { store });
+      fireEvent.changeText(screen.getByTestId('coupon-field'), 'save5');
+      await tapCoupon();
+      expect(screen.getByTestId('coupon-spinner')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId('coupon-spinner')).toBeNull(), { timeout: 8000 });
+      if (text === null) {
+        expect(toasts.shown).toEqual([]);
+        expect(screen.getByTestId('cart-total')).toHaveTextContent('$25.00');
+        // Remove, so that the next tap checks again.
+        await tapCoupon();
+        fireEvent.changeText(screen.getByTestId('coupon-field'), 'save5');
+      } else {
+        expect(toasts.shown).toEqual([text]);
+        expect(store.getState().products.coupon).toBeUndefined();
+      }
+      await tapCoupon();
+      await waitFor(() => expect(screen.getByTestId('coupon-success')).toBeOnTheScreen(), { timeout: 8000 });
+      expect(screen.getByTestId('cart-total')).toHaveTextContent('$25.00');
+      expect(store.getState().products).toMatchObject({ isFetching: false, coupon: { code: 'save5' } });
+    },
+  );
+});
