@@ -227,7 +227,10 @@ describe('action operations against the shop', () => {
     shop(c.method).mockResolvedValue({});
     const r = record();
     await c.run(r.dispatch);
-    expect(r.actions()).toEqual([{ type: c.pending }, { type: c.failure, [c.textField]: NO_DATA }]);
+    expect(r.actions()).toEqual([
+      { type: c.pending, ...c.tag },
+      { type: c.failure, [c.textField]: NO_DATA, ...c.tag },
+    ]);
     expect(r.state()).toMatchObject({ stillFetch: true, isFetching: false });
   });
 
