@@ -43,3 +43,5 @@ jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/moc
 jest.mock('@/platform/openURL', () => jest.requireActual('@/platform/openURL/mock'));
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/mock'));
 jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/mock'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/mock'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/mock'));

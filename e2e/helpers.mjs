@@ -38,6 +38,9 @@ const BUILT_SCREENS = {
   CategoriesScreen: 'categories-screen',
   CategoryScreen: 'category-screen',
   ListAllScreen: 'section-list',
+  // The product page, under both of its route names.
+  DetailScreen: 'detail-page',
+  Detail: 'detail-page',
   Search: 'search-screen',
   FiltersScreen: 'filters-screen',
 };

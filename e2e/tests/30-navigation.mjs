@@ -4,6 +4,7 @@
 import {
   onView,
   openApp,
+  NEWEST_PRODUCT,
   openHomeProduct,
   seedSavedState,
   startAtHome,
@@ -97,7 +98,21 @@ export const tests = {
         await waitForRoute(page, 'DetailScreen');
         await expectTabBar(page, false);
         // The product page's buy button leads to the cart tab; the bar is back.
-        await pressCallback(page, 'Detail', 'onViewCart');
+        await (await onView(page, 'detail-name', NEWEST_PRODUCT)).asElement();
+        const buy = page
+          .getByTestId('detail-page')
+          .filter({ visible: true })
+          .getByRole('button', { name: 'BUY NOW' });
+        // Open once its variations are in.
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid="detail-page"] [role="button"]')].some(
+            (b) =>
+              b.textContent === 'BUY NOW' &&
+              b.getBoundingClientRect().width > 0 &&
+              b.getAttribute('aria-disabled') !== 'true',
+          ),
+        );
+        await buy.click();
         await waitForCart(page);
         await expectTabBar(page, true);
         // A cart row opens a product page inside the cart tab.
@@ -106,7 +121,7 @@ export const tests = {
         await expectTabBar(page, false);
         await page.screenshot({ path: `${outDir}/navigation-cart-product.png` });
         // The search tab: its filter screen, then a press on the focused tab goes back to the search.
-        await pressCallback(page, 'Detail', 'onViewCart');
+        await (await onView(page, 'header-cart')).asElement().click();
         await waitForCart(page);
         await page.getByTestId('tab-Search').click();
         await waitForRoute(page, 'Search');

@@ -107,6 +107,9 @@ export const ComponentsIndex = {
   get HorizonList(): typeof import('../screens/catalogue/home/HorizonList').default {
     return require('../screens/catalogue/home/HorizonList').default;
   },
+  get ProductRelated(): typeof import('../screens/pages/detail/ProductRelated').default {
+    return require('../screens/pages/detail/ProductRelated').default;
+  },
   get PostBanner(): typeof import('../screens/catalogue/lists/PostBanner').default {
     return require('../screens/catalogue/lists/PostBanner').default;
   },

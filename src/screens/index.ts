@@ -26,8 +26,8 @@ export const Screens = {
   get Product(): typeof import('./placeholders').Product {
     return require('./placeholders').Product;
   },
-  get Detail(): typeof import('./placeholders').Detail {
-    return require('./placeholders').Detail;
+  get Detail(): typeof import('./pages/detail/Detail').default {
+    return require('./pages/detail/Detail').default;
   },
   get PostDetail(): typeof import('./placeholders').PostDetail {
     return require('./placeholders').PostDetail;

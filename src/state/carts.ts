@@ -102,7 +102,7 @@ function isGivenText(value: unknown): value is string {
 }
 
 /** A variation's tax field that is absent, empty or "parent" means "as its product". */
-function inheritedTax(own: string | undefined, fromProduct: string | undefined) {
+export function inheritedTax(own: string | undefined, fromProduct: string | undefined) {
   return own === undefined || own === null || own === '' || own === 'parent' ? fromProduct : own;
 }
 

@@ -58,6 +58,8 @@ describe('action operations against the shop', () => {
     failure: string;
     /** The field in which the failure text travels. */
     textField: 'error' | 'message';
+    /** Fields that every action of the operation carries, such as the product it asked for. */
+    tag?: Record<string, unknown>;
   };
   const cases: Case[] = [
     {
@@ -168,9 +170,14 @@ describe('action operations against the shop', () => {
       args: [shoes, 100, 1],
       reply: [{ id: 70, price: '12', attributes: [] }],
       pending: 'FETCH_PRODUCTS_VARIANT_PENDING',
-      success: { type: 'FETCH_PRODUCTS_VARIANT_SUCCESS', items: [{ id: 70, price: '12', attributes: [] }] },
+      success: {
+        type: 'FETCH_PRODUCTS_VARIANT_SUCCESS',
+        items: [{ id: 70, price: '12', attributes: [] }],
+        productId: 7,
+      },
       failure: 'FETCH_PRODUCTS_VARIANT_FAIL',
       textField: 'message',
+      tag: { productId: 7 },
     },
     {
       name: 'fetchProductRelated',
@@ -190,7 +197,7 @@ describe('action operations against the shop', () => {
     const r = record();
     await c.run(r.dispatch);
     expect(shop(c.method)).toHaveBeenCalledWith(...c.args);
-    expect(r.actions()).toEqual([{ type: c.pending }, c.success]);
+    expect(r.actions()).toEqual([{ type: c.pending, ...c.tag }, c.success]);
     expect(r.state().isFetching).toBe(false);
   });
 
@@ -198,7 +205,10 @@ describe('action operations against the shop', () => {
     shop(c.method).mockResolvedValue(refusal);
     const r = record();
     await c.run(r.dispatch);
-    expect(r.actions()).toEqual([{ type: c.pending }, { type: c.failure, [c.textField]: refusal.message }]);
+    expect(r.actions()).toEqual([
+      { type: c.pending, ...c.tag },
+      { type: c.failure, [c.textField]: refusal.message, ...c.tag },
+    ]);
     expect(r.state()[c.textField]).toBe(refusal.message);
     expect(r.state().isFetching).toBe(false);
   });
@@ -207,14 +217,20 @@ describe('action operations against the shop', () => {
     shop(c.method).mockResolvedValue(undefined);
     const r = record();
     await c.run(r.dispatch);
-    expect(r.actions()).toEqual([{ type: c.pending }, { type: c.failure, [c.textField]: NO_DATA }]);
+    expect(r.actions()).toEqual([
+      { type: c.pending, ...c.tag },
+      { type: c.failure, [c.textField]: NO_DATA, ...c.tag },
+    ]);
   });
 
   test.each(cases)('$name: a reply that is neither a list nor a refusal is a failure', async (c) => {
     shop(c.method).mockResolvedValue({});
     const r = record();
     await c.run(r.dispatch);
-    expect(r.actions()).toEqual([{ type: c.pending }, { type: c.failure, [c.textField]: NO_DATA }]);
+    expect(r.actions()).toEqual([
+      { type: c.pending, ...c.tag },
+      { type: c.failure, [c.textField]: NO_DATA, ...c.tag },
+    ]);
     expect(r.state()).toMatchObject({ stillFetch: true, isFetching: false });
   });
 

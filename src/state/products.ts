@@ -30,6 +30,8 @@ export type ProductPageRequest = PageRequest & { list: PagedProductList };
 
 export type ProductsRequest = SliceRequest<ProductsRequestList> | ProductPageRequest;
 
+export type VariationsRequestState = 'pending' | 'failed' | 'done';
+
 export type ProductsState = {
   isFetching: boolean;
   error: string | null;
@@ -45,6 +47,12 @@ export type ProductsState = {
   productVariations: ProductVariation[] | null;
   productRelated: ShopProduct[];
   reviews?: ProductReview[];
+  /** The failure text of the latest review request, which no other request's failure may stand in for. */
+  reviewsFailure?: string;
+  /** The product whose variations `productVariations` holds; the records carry no product id. */
+  productVariationsFor?: number;
+  /** The product of the latest variation request, and how that request stands. */
+  variationsRequest?: { product: number; state: VariationsRequestState };
   products?: ShopProduct[];
   isSearchMore?: boolean;
   currentSearchPage?: number;
@@ -81,7 +89,6 @@ export type ProductsAction =
         | 'FETCH_PRODUCTS_BY_TAGS_PENDING'
         | 'FETCH_PRODUCTS_BY_NAME_PENDING'
         | 'FETCH_PRODUCTS_STICKY_PENDING'
-        | 'FETCH_PRODUCTS_VARIANT_PENDING'
         | 'FETCH_REVIEWS_PENDING'
         | 'FETCH_PRODUCTS_RELATED_PENDING';
     } & Tagged)
@@ -90,7 +97,6 @@ export type ProductsAction =
         | 'FETCH_PRODUCTS_STICKY_FAILURE'
         | 'FETCH_PRODUCTS_BY_TAGS_FAILURE'
         | 'FETCH_PRODUCTS_BY_NAME_FAILURE'
-        | 'FETCH_PRODUCTS_VARIANT_FAIL'
         | 'FETCH_REVIEWS_FAILURE'
         | 'FETCH_PRODUCTS_FAILURE'
         | 'FETCH_PRODUCTS_RELATED_FAIL';
@@ -117,7 +123,9 @@ export type ProductsAction =
       currentSearchPage: number;
     } & Tagged)
   | ({ type: 'FETCH_PRODUCTS_STICKY_SUCCESS'; productSticky: ShopProduct[]; page?: number } & Tagged)
-  | ({ type: 'FETCH_PRODUCTS_VARIANT_SUCCESS'; items: ProductVariation[] } & Tagged)
+  | ({ type: 'FETCH_PRODUCTS_VARIANT_PENDING'; productId?: number } & Tagged)
+  | ({ type: 'FETCH_PRODUCTS_VARIANT_FAIL'; message: string; productId?: number } & Tagged)
+  | ({ type: 'FETCH_PRODUCTS_VARIANT_SUCCESS'; items: ProductVariation[]; productId?: number } & Tagged)
   | ({ type: 'FETCH_PRODUCTS_RELATED_SUCCESS'; productRelated: ShopProduct[] } & Tagged)
   | ({ type: 'GET_COUPON_CODE_PENDING' } & Tagged)
   | ({
@@ -328,13 +336,19 @@ async function getProductVariations(
   page = 1,
 ) {
   const request = newRequest('productVariations');
-  dispatch({ type: 'FETCH_PRODUCTS_VARIANT_PENDING', request });
+  const productId = product.id;
+  dispatch({ type: 'FETCH_PRODUCTS_VARIANT_PENDING', productId, request });
   const reply = await ask(() => WooWorker.productVariant(product, perPage, page));
   const failure = listFailureText(reply, Languages.ErrorMessageRequest);
   if (failure !== null) {
-    dispatch({ type: 'FETCH_PRODUCTS_VARIANT_FAIL', message: failure, request });
+    dispatch({ type: 'FETCH_PRODUCTS_VARIANT_FAIL', message: failure, productId, request });
   } else {
-    dispatch({ type: 'FETCH_PRODUCTS_VARIANT_SUCCESS', items: asList<ProductVariation>(reply), request });
+    dispatch({
+      type: 'FETCH_PRODUCTS_VARIANT_SUCCESS',
+      items: asList<ProductVariation>(reply),
+      productId,
+      request,
+    });
   }
 }
 
@@ -487,15 +501,33 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     case 'FETCH_PRODUCTS_BY_TAGS_PENDING':
     case 'FETCH_PRODUCTS_BY_NAME_PENDING':
     case 'FETCH_PRODUCTS_STICKY_PENDING':
-    case 'FETCH_PRODUCTS_VARIANT_PENDING':
     case 'FETCH_REVIEWS_PENDING':
-    case 'FETCH_PRODUCTS_RELATED_PENDING':
-      return { ...asked(state, action.request), isFetching: true, error: null, message: '' };
+    case 'FETCH_PRODUCTS_RELATED_PENDING': {
+      const next: ProductsState = {
+        ...asked(state, action.request),
+        isFetching: true,
+        error: null,
+        message: '',
+      };
+      if (action.type === 'FETCH_REVIEWS_PENDING') delete next.reviewsFailure;
+      return next;
+    }
+
+    case 'FETCH_PRODUCTS_VARIANT_PENDING': {
+      const next: ProductsState = {
+        ...asked(state, action.request),
+        isFetching: true,
+        error: null,
+        message: '',
+      };
+      if (action.productId !== undefined)
+        next.variationsRequest = { product: action.productId, state: 'pending' };
+      return next;
+    }
 
     case 'FETCH_PRODUCTS_STICKY_FAILURE':
     case 'FETCH_PRODUCTS_BY_TAGS_FAILURE':
     case 'FETCH_PRODUCTS_BY_NAME_FAILURE':
-    case 'FETCH_PRODUCTS_VARIANT_FAIL':
     case 'FETCH_REVIEWS_FAILURE':
     case 'FETCH_PRODUCTS_FAILURE':
     case 'FETCH_PRODUCTS_RELATED_FAIL': {
@@ -507,6 +539,20 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
         error: action.error ?? null,
       };
       if (action.message !== undefined) next.message = action.message;
+      if (action.type === 'FETCH_REVIEWS_FAILURE') next.reviewsFailure = action.message ?? NO_REPLY_TEXT;
+      return next;
+    }
+
+    case 'FETCH_PRODUCTS_VARIANT_FAIL': {
+      if (isStaleReply(state, action.request)) return state;
+      const next: ProductsState = {
+        ...settled(state, action.request),
+        isFetching: false,
+        error: null,
+        message: action.message,
+      };
+      if (action.productId !== undefined)
+        next.variationsRequest = { product: action.productId, state: 'failed' };
       return next;
     }
 
@@ -558,9 +604,16 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
     case 'INIT_PRODUCTS':
       return { ...initialState, layoutHome: state.layoutHome, ...resetKeeps(state) };
 
-    case 'FETCH_REVIEWS_SUCCESS':
+    case 'FETCH_REVIEWS_SUCCESS': {
       if (isStaleReply(state, action.request)) return state;
-      return { ...settled(state, action.request), isFetching: false, reviews: action.reviews };
+      const next: ProductsState = {
+        ...settled(state, action.request),
+        isFetching: false,
+        reviews: action.reviews,
+      };
+      delete next.reviewsFailure;
+      return next;
+    }
 
     case 'FETCH_PRODUCTS_BY_TAGS_SUCCESS':
       if (isStaleReply(state, action.request)) return state;
@@ -600,14 +653,22 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
       return { ...next.state, isFetching: false };
     }
 
-    case 'FETCH_PRODUCTS_VARIANT_SUCCESS':
+    case 'FETCH_PRODUCTS_VARIANT_SUCCESS': {
       if (isStaleReply(state, action.request)) return state;
-      return {
+      const next: ProductsState = {
         ...settled(state, action.request),
         isFetching: false,
         productVariations: action.items,
         error: null,
       };
+      if (action.productId !== undefined) {
+        next.productVariationsFor = action.productId;
+        next.variationsRequest = { product: action.productId, state: 'done' };
+      } else {
+        delete next.productVariationsFor;
+      }
+      return next;
+    }
 
     case 'FETCH_PRODUCTS_RELATED_SUCCESS':
       if (isStaleReply(state, action.request)) return state;

@@ -161,6 +161,12 @@ const rows: Row[] = [
   ],
 ];
 
+/** What a route's screen writes into its own parameters beside the theme: the product page's counts. */
+const screenParams: Partial<Record<string, Record<string, unknown>>> = {
+  DetailScreen: { cartTotal: 0, wistListTotal: 0 },
+  Detail: { cartTotal: 0, wistListTotal: 0 },
+};
+
 const themes = [
   ['light', Theme.light],
   ['dark', Theme.dark],
@@ -197,7 +203,7 @@ describe.each(cases)(
         dark: { dark: theme.dark },
         none: undefined,
       }[handOver];
-      expect(written).toEqual(expectedParams && { ...params, ...expectedParams });
+      expect(written).toEqual(expectedParams && { ...params, ...expectedParams, ...screenParams[route] });
 
       const leftTint = theme.dark && header.left && header.left !== 'none' ? { leftTint: '#fff' } : {};
       expect(summarise(options, theme)).toEqual({ ...header, ...(header.shown ? leftTint : {}) });

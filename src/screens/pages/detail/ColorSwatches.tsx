@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { attributeColor } from '@/common/Color';
+import { ComponentsIndex } from '@/components';
+
+import type { ChosenAttribute } from './productRules';
+
+export interface ColorSwatchesProps {
+  attribute: ChosenAttribute;
+  onSelect: (option: string) => void;
+}
+
+/** The colour attribute's options as dots; the chosen one is ringed. */
+export default function ColorSwatches({ attribute, onSelect }: ColorSwatchesProps) {
+  const { ProductColor } = ComponentsIndex;
+  return (
+    <View style={styles.column} accessibilityRole="radiogroup" accessibilityLabel={attribute.name}>
+      {(attribute.options ?? []).map((option) => (
+        <View key={option} accessibilityLabel={option}>
+          <ProductColor
+            color={attributeColor(option)}
+            selected={attribute.selectedOption === option.toLowerCase()}
+            onPress={() => onSelect(option)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 50, alignItems: 'center' },
+});

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
+import { showAlert } from '@/platform/alert';
+import type { AppNavigation } from '@/navigation/types';
+import type { ShopProduct } from '@/services/types';
+import { WooWorker } from '@/services/WooWorker';
+import { createAppStore } from '@/state/store';
+import { shopProduct } from '@/state/testing';
+
+import Detail from './Detail';
+
+jest.mock('@/services/WooWorker', () => ({
+  WooWorker: {
+    productVariant: jest.fn(),
+    productsByCategoryId: jest.fn(),
+    reviewsByProductId: jest.fn(),
+  },
+}));
+
+const worker = jest.mocked(WooWorker);
+const navigation = { setParams: jest.fn(), navigate: jest.fn() } as unknown as AppNavigation;
+
+const shirt = shopProduct(1, {
+  name: 'Shirt',
+  type: 'variable',
+  stock_status: 'instock',
+  categories: [{ id: 18 }],
+  attributes: [{ id: 2, name: 'Size', options: ['S', 'M', 'L'], variation: true }],
+  default_attributes: [{ id: 2, name: 'Size', option: 'm' }],
+});
+const plain = (extra: Partial<ShopProduct> = {}) =>
+  shopProduct(2, { name: 'Mug', stock_status: 'instock', ...extra });
+const sizes = [
+  { id: 11, price: '11', attributes: [{ name: 'Size', option: 'S' }] },
+  { id: 12, price: '12', attributes: [{ name: 'Size', option: 'M' }] },
+];
+
+function renderDetail(product: ShopProduct, store = createAppStore({ timeout: 0 }).store) {
+  const callbacks = {
+    onViewCart: jest.fn(),
+    onViewProductScreen: jest.fn(),
+    onLogin: jest.fn(),
+    onOpenWebsite: jest.fn(),
+  };
+  const utils = renderWithProviders(<Detail product={product} navigation={navigation} {...callbacks} />, {
+    store,
+  });
+  return { ...utils, callbacks };
+}
+
+const cartButton = () => screen.getByTestId('detail-add-to-cart');
+const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  worker.productVariant.mockResolvedValue([]);
+  worker.productsByCategoryId.mockResolvedValue([]);
+  worker.reviewsByProductId.mockResolvedValue([]);
+});
+
+describe('a product sold as variations', () => {
+  test('the default choice names its variation, whose price shows and whose line the cart gets', async () => {
+    worker.productVariant.mockResolvedValue(sizes);
+    const { store } = renderDetail(shirt);
+    await screen.findByText('$12.00 ');
+    expect(worker.productVariant).toHaveBeenCalledWith(shirt, 100, 1);
+    fireEvent.press(cartButton());
+    expect(store.getState().carts.cartItems).toEqual([
+      expect.objectContaining({ quantity: 1, variation: expect.objectContaining({ id: 12 }) }),
+    ]);
+  });
+
+  test('a list that arrives for another product is ignored: no line may carry the parent', async () => {
+    let reply!: (list: unknown) => void;
+    worker.productVariant.mockReturnValue(new Promise((done) => (reply = done)) as never);
+    const { store } = renderDetail(shirt);
+    act(() => {
+      store.dispatch({ type: 'FETCH_PRODUCTS_VARIANT_SUCCESS', items: sizes, productId: 99 });
+    });
+    expect(isDisabled(cartButton())).toBe(true);
+    fireEvent.press(cartButton());
+    expect(store.getState().carts.cartItems).toEqual([]);
+    await act(async () => reply(sizes));
+    expect(isDisabled(cartButton())).toBe(false);
+  });
+
+  test('a failed request keeps the buttons closed and the retry loads the list', async () => {
+    worker.productVariant.mockResolvedValueOnce(undefined).mockResolvedValueOnce(sizes);
+    renderDetail(shirt);
+    await screen.findByText("Can't get data from server");
+    expect(isDisabled(cartButton())).toBe(true);
+    expect(screen.queryByTestId('variations-loading')).toBeNull();
+    fireEvent.press(screen.getByText('Reload'));
+    await screen.findByText('$12.00 ');
+    expect(isDisabled(cartButton())).toBe(false);
+  });
+
+  test('a choice made in the sheet chooses that variation', async () => {
+    jest.useFakeTimers();
+    worker.productVariant.mockResolvedValue(sizes);
+    renderDetail(shirt);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('Size: M'));
+    fireEvent.press(screen.getByText('S'));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByText('$11.00 ')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});
+
+describe('the add limit', () => {
+  const storeWith = (product: ShopProduct, quantities: number[]) => {
+    const { store } = createAppStore({ timeout: 0 });
+    quantities.forEach((quantity, index) => {
+      for (let i = 0; i < quantity; i++) {
+        store.dispatch({
+          type: 'ADD_CART_ITEM',
+          product,
+          variation: { id: 100 + index, price: '', attributes: [] },
+        });
+      }
+    });
+    return store;
+  };
+
+  test('unmanaged stock: lines of two variations of 4 and 6 meet the limit of 10', async () => {
+    const mug = plain();
+    const store = storeWith(mug, [4, 6]);
+    store.dispatch({ type: 'ADD_CART_ITEM', product: shopProduct(3), variation: null });
+    renderDetail(mug, store);
+    await act(async () => undefined);
+    expect(isDisabled(cartButton())).toBe(false);
+    fireEvent.press(cartButton());
+    expect(showAlert).toHaveBeenCalledWith("You can't add more than 10 product");
+    expect(store.getState().carts.total).toBe(11);
+  });
+
+  test('managed stock 3 with 3 in the cart: the alert, and the buy button opens the cart after it', async () => {
+    const mug = plain({ manage_stock: true, stock_quantity: 3 });
+    const store = storeWith(mug, [3]);
+    const { callbacks } = renderDetail(mug, store);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('BUY NOW'));
+    expect(showAlert).toHaveBeenCalledWith("You can't add more than 3 product");
+    expect(callbacks.onViewCart).toHaveBeenCalledTimes(1);
+    expect(store.getState().carts.total).toBe(3);
+  });
+
+  test.each([
+    ['four units of a stock of three', { manage_stock: true, stock_quantity: 3 }, 4],
+    ['out of stock', { stock_status: 'outofstock' }, 0],
+    ['on backorder', { stock_status: 'onbackorder' }, 0],
+  ])('%s: both buttons closed, "OUT OF STOCK"', async (_case, extra, units) => {
+    const mug = plain(extra);
+    renderDetail(mug, storeWith(mug, units ? [units] : []));
+    await act(async () => undefined);
+    expect(isDisabled(cartButton())).toBe(true);
+    expect(screen.getByText('OUT OF STOCK')).toBeTruthy();
+  });
+
+  test('below the limit one unit goes in, with the toast', async () => {
+    const { store } = renderDetail(plain());
+    await act(async () => undefined);
+    fireEvent.press(cartButton());
+    expect(store.getState().carts.cartItems).toEqual([
+      expect.objectContaining({ quantity: 1, variation: null }),
+    ]);
+  });
+});
+
+describe('the tabs', () => {
+  test('features list the options; an empty list says so', async () => {
+    const { rerender, callbacks } = renderDetail(shirt);
+    fireEvent.press(screen.getByText('Features'));
+    expect(screen.getByText('S,M,L')).toBeTruthy();
+    rerender(<Detail product={plain()} navigation={navigation} {...callbacks} />);
+    expect(screen.getByText("This product don't have any attributes")).toBeTruthy();
+    await act(async () => undefined);
+  });
+
+  test.each([
+    ['an empty list', [], " This product don't have any reviews ...yet"],
+    ['no reply', undefined, " Can't get data from server"],
+    ['an error record', { code: 'rest_forbidden', message: 'Not allowed' }, ' Not allowed'],
+  ])('reviews of %s', async (_case, reply, text) => {
+    worker.reviewsByProductId.mockResolvedValue(reply as never);
+    renderDetail(plain());
+    fireEvent.press(screen.getByText('Reviews'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(worker.reviewsByProductId).toHaveBeenCalledWith(2, 'wc/v2');
+  });
+
+  test('review texts lose their tags and have their entities decoded', async () => {
+    worker.reviewsByProductId.mockResolvedValue([
+      {
+        id: 1,
+        name: 'Ann',
+        review: '<p>Fits &amp; lasts</p>',
+        rating: 4,
+        date_created: '2026-03-05T18:30:00',
+      },
+    ]);
+    renderDetail(plain());
+    fireEvent.press(screen.getByText('Reviews'));
+    expect(await screen.findByText('Fits & lasts')).toBeTruthy();
+    expect(screen.getByText('March 05, 2026, 18:30')).toBeTruthy();
+  });
+
+  test('a reply of another request does not stand in for the reviews', async () => {
+    worker.productsByCategoryId.mockResolvedValue(undefined as never);
+    worker.reviewsByProductId.mockResolvedValue([]);
+    renderDetail(plain());
+    fireEvent.press(screen.getByText('Reviews'));
+    expect(await screen.findByText(" This product don't have any reviews ...yet")).toBeTruthy();
+  });
+});
+
+describe('related products', () => {
+  test('asked by the first category; a tap shows the tapped product in the same route', async () => {
+    const other = shopProduct(5, { name: 'Other tee', stock_status: 'instock' });
+    worker.productsByCategoryId.mockResolvedValue([other]);
+    const { callbacks, rerender } = renderDetail(shirt);
+    expect(worker.productsByCategoryId).toHaveBeenCalledWith(18, 10, 1);
+    const cell = await screen.findByLabelText('Other tee');
+    fireEvent.press(cell);
+    expect(callbacks.onViewProductScreen).toHaveBeenCalledWith({ product: other });
+    // The wrapper puts the product into the route: the page asks for the new product's lists.
+    worker.productVariant.mockClear();
+    rerender(<Detail product={other} navigation={navigation} {...callbacks} />);
+    await waitFor(() => expect(worker.productVariant).toHaveBeenCalledWith(other, 100, 1));
+    expect(screen.getByTestId('detail-name').props.children).toBe('Other tee');
+  });
+
+  test('a product without categories sends no request and draws no strip', async () => {
+    renderDetail(plain({ categories: [] }));
+    await act(async () => undefined);
+    expect(worker.productsByCategoryId).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('product-related')).toBeNull();
+  });
+});

@@ -1,0 +1,151 @@
+import { Constants } from '@/common/Constants';
+import type { CurrencyLike } from '@/common/Tools';
+import { priceTexts } from '@/components/priceTexts';
+import type { PriceTexts, PricedProduct } from '@/components/priceTexts';
+import type { ProductAttribute, ProductVariation, ShopProduct } from '@/services/types';
+import type { CartItem } from '@/state/carts';
+import { inheritedTax } from '@/state/carts';
+
+/** A product attribute with the shopper's choice: the option in lower case, "" while none is chosen. */
+export type ChosenAttribute = ProductAttribute & { selectedOption: string };
+
+/** The variation the page puts into the cart, and whether its picture stands in for the gallery. */
+export interface VariationChoice {
+  variation: ProductVariation;
+  /** False when no variation matched and the first one stands in: the gallery stays on screen. */
+  matched: boolean;
+}
+
+/** The shop's term slug of an option name: lower case, runs of other characters as one "-". */
+export function slugOf(text: string): string {
+  return text
+    .trim()
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+/**
+ * Whether a choice names the option: shops give a global attribute's default as its term slug
+ * ("one-size") and a product's own attribute's default as written ("One Size"), while variations
+ * carry names; either compares without regard to case.
+ */
+export function sameOption(choice: string, option: string): boolean {
+  const wanted = choice.toLowerCase();
+  const name = option.toLowerCase();
+  return wanted === name || wanted === slugOf(option);
+}
+
+/** Text compared without regard to case. */
+function sameName(a: string | undefined, b: string | undefined): boolean {
+  return (a ?? '').toUpperCase() === (b ?? '').toUpperCase();
+}
+
+/**
+ * The product's attributes with its default choices: the default of the same name (case counts)
+ * names the option, which is kept as that option's name in lower case so that it reads as the
+ * shopper's own choice would.
+ */
+export function defaultChoices(
+  product: Pick<ShopProduct, 'attributes' | 'default_attributes'>,
+): ChosenAttribute[] {
+  const defaults = product.default_attributes ?? [];
+  return (product.attributes ?? []).map((attribute) => {
+    const given = defaults.find((entry) => entry.name === attribute.name)?.option;
+    if (typeof given !== 'string' || given === '') return { ...attribute, selectedOption: '' };
+    const option = (attribute.options ?? []).find((name) => sameOption(given, name));
+    return { ...attribute, selectedOption: (option ?? given).toLowerCase() };
+  });
+}
+
+/** The attributes with one more choice: the option in lower case on the attribute of that name. */
+export function withChoice(
+  attributes: readonly ChosenAttribute[],
+  name: string,
+  option: string,
+): ChosenAttribute[] {
+  return attributes.map((attribute) =>
+    sameName(attribute.name, name) ? { ...attribute, selectedOption: option.toLowerCase() } : attribute,
+  );
+}
+
+function matches(variation: ProductVariation, considered: readonly ChosenAttribute[]): boolean {
+  return considered.every((attribute) =>
+    (variation.attributes ?? []).some(
+      (own) => sameName(own.name, attribute.name) && sameOption(attribute.selectedOption, own.option ?? ''),
+    ),
+  );
+}
+
+/**
+ * The variation for the choices: the last variation that holds every considered choice, where an
+ * attribute that drives variations is considered even while nothing is chosen for it; without a
+ * match the first variation stands in; without variations there is none.
+ */
+export function chooseVariation(
+  attributes: readonly ChosenAttribute[],
+  variations: readonly ProductVariation[] | null | undefined,
+): VariationChoice | null {
+  if (!variations?.length) return null;
+  const considered = attributes.filter((attribute) => attribute.selectedOption !== '' || attribute.variation);
+  let found: ProductVariation | undefined;
+  for (const variation of variations) if (matches(variation, considered)) found = variation;
+  return found ? { variation: found, matched: true } : { variation: variations[0], matched: false };
+}
+
+/** Whether the product is sold only as one of its variations. */
+export function hasVariations(product: Pick<ShopProduct, 'type' | 'variations'>): boolean {
+  return product.type === 'variable' || (product.variations?.length ?? 0) > 0;
+}
+
+/** Units of the product in the cart, over all its lines, with and without a variation. */
+export function unitsInCart(cartItems: readonly CartItem[], productId: number): number {
+  return cartItems.reduce((sum, line) => (line.product?.id === productId ? sum + line.quantity : sum), 0);
+}
+
+/** The most units of the product the cart may hold: its counted stock, else the cart's own limit. */
+export function addLimit(product: Pick<ShopProduct, 'manage_stock' | 'stock_quantity'>): number {
+  return product.manage_stock === true ? (product.stock_quantity ?? 0) : Constants.LimitAddToCart;
+}
+
+/**
+ * Whether the product can't be bought as it stands: not in stock (on backorder included), fewer
+ * counted units than the cart already holds, or a chosen variation that the shop says is not in stock.
+ */
+export function isSoldOut(
+  product: Pick<ShopProduct, 'stock_status' | 'manage_stock' | 'stock_quantity'>,
+  inCart: number,
+  variation?: ProductVariation | null,
+): boolean {
+  if (product.stock_status !== 'instock') return true;
+  if (product.manage_stock === true && (product.stock_quantity ?? 0) < inCart) return true;
+  return !!variation?.stock_status && variation.stock_status !== 'instock';
+}
+
+/** The text with every tag taken out: each "<" up to the next ">", or to the end without one. */
+export function withoutTags(html: string | null | undefined): string {
+  return (html ?? '').replace(/<\/?[^>]*(>|$)/g, '');
+}
+
+/**
+ * The price texts of the product as its chosen variation sells it: the variation's price, sale
+ * flag and regular price, taxed as the cart taxes the line (the variation's own tax class, its
+ * product's where the variation's is absent, empty or "parent"); the product's own without one.
+ */
+export function shownPrice(
+  product: ShopProduct,
+  variation: ProductVariation | null | undefined,
+  currency?: CurrencyLike | null,
+): PriceTexts {
+  if (!variation) return priceTexts(product as PricedProduct, currency, true);
+  const ownPrice = typeof variation.price === 'string' && variation.price !== '';
+  const priced: PricedProduct = {
+    price: ownPrice ? variation.price : product.price,
+    regular_price: ownPrice ? (variation.regular_price ?? '') : product.regular_price,
+    on_sale: !!variation.on_sale,
+    tax_status: inheritedTax(variation.tax_status, product.tax_status),
+    tax_class: inheritedTax(variation.tax_class, product.tax_class),
+    'multi-currency-prices': ownPrice ? variation['multi-currency-prices'] : product['multi-currency-prices'],
+  };
+  return priceTexts(priced, currency, true);
+}
