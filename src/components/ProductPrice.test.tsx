@@ -35,10 +35,22 @@ describe('price rules', () => {
       ['€70.00 ', '$100.00 ', '-20%'],
     ],
     [
-      'an empty regular price: a blank struck line, no badge',
-      { regular_price: '' },
+      'an empty regular price, as a variable product on sale sends it: nothing struck, no badge',
+      { type: 'variable', regular_price: '' },
       null,
-      ['$80.00 ', ' ', null],
+      ['$80.00 ', null, null],
+    ],
+    [
+      'no regular price in either currency: nothing struck',
+      { regular_price: '', 'multi-currency-prices': { EUR: { price: '70' } } },
+      euro,
+      ['€70.00 ', null, null],
+    ],
+    [
+      'a regular price only in the chosen currency is struck',
+      { regular_price: '', 'multi-currency-prices': { EUR: { price: '70', regular_price: '90' } } },
+      euro,
+      ['€70.00 ', '€90.00 ', null],
     ],
     [
       'an empty price reads the regular price and shows no -100%',
@@ -105,6 +117,15 @@ describe('ProductPrice', () => {
     expect(screen.queryByTestId('product-price-struck')).toBeNull();
     expect(screen.queryByTestId('product-price-discount')).toBeNull();
     expect(screen.getByTestId('product-price-no-discount')).toBeTruthy();
+  });
+
+  test.each<[string, Partial<ShopProduct>]>([
+    ['off sale', { on_sale: false }],
+    ['on sale without a regular price', { type: 'variable', regular_price: '' }],
+  ])('%s it draws no struck line at all', (_name, fields) => {
+    renderWithProviders(<ProductPrice product={product(fields)} />);
+    expect(screen.getByText('$80.00')).toBeTruthy();
+    expect(screen.queryByTestId('product-price-struck')).toBeNull();
   });
 
   test('fontStyle wins over the theme colour; style is laid over the centred column', () => {

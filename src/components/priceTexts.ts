@@ -8,7 +8,10 @@ export interface PricedProduct extends PricedRecord {
   on_sale?: boolean;
 }
 
-/** What the price block shows: `struck` only on sale, `discount` only when a badge is due. */
+/**
+ * What the price block shows: `struck` only on sale with a regular price to strike, `discount`
+ * only when a badge is due.
+ */
 export interface PriceTexts {
   price: string;
   struck: string | null;
@@ -45,6 +48,17 @@ export function regularPriceText(product: PricedProduct, currency?: CurrencyLike
 }
 
 /**
+ * The struck text of a product on sale, or null when there is nothing to strike: off sale, or
+ * on sale without a regular price (a variable product whose variations carry the prices), where
+ * a struck blank would draw a stray dash.
+ */
+export function struckPriceText(product: PricedProduct, currency?: CurrencyLike | null): string | null {
+  if (!product.on_sale) return null;
+  const regular = regularPriceText(product, currency);
+  return regular === '' ? null : `${regular} `;
+}
+
+/**
  * The discount in whole per cent from the raw shop prices, or null when no badge is due: the
  * product is not on sale, a price is missing, or the price is not below the regular price.
  */
@@ -66,7 +80,7 @@ export function priceTexts(
   const percent = hideDisCount ? null : discountPercent(product);
   return {
     price: `${currentPriceText(product, currency)} `,
-    struck: product.on_sale ? `${regularPriceText(product, currency)} ` : null,
+    struck: struckPriceText(product, currency),
     discount: percent === null ? null : `-${percent}%`,
   };
 }

@@ -50,10 +50,10 @@ describe('prices and the discount badge', () => {
       '-13%',
     ],
     [
-      'on sale without a regular price',
+      'on sale without a regular price: nothing struck',
       { on_sale: true, price: '18', regular_price: '' },
       '$18.00 ',
-      ' ',
+      null,
       null,
     ],
     [

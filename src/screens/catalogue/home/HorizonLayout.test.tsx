@@ -119,6 +119,13 @@ describe('banner price pair', () => {
       '€90.00 ',
     ],
     ['not on sale: the price alone', onSale({ on_sale: false }), USD, '$80.00 ', null],
+    [
+      'on sale without a regular price: the price alone',
+      onSale({ type: 'variable', regular_price: '' }),
+      USD,
+      '$80.00 ',
+      null,
+    ],
   ])('%s', (_case, item, currency, price, struck) => {
     renderWithProviders(
       <HorizonLayout product={item} layout="banner" config={{ layout: 'banner' }} currency={currency} />,

@@ -203,4 +203,14 @@ describe('texts', () => {
     expect(shownPrice(taxed, variation(3, {}, { price: '' })).price).toBe('$110.00 ');
     expect(shownPrice(taxed, null).price).toBe('$110.00 ');
   });
+
+  test('a variable product on sale strikes a price only once a variation gives a regular one', () => {
+    const onSale = shopProduct(1, { type: 'variable', on_sale: true, price: '20', regular_price: '' });
+    expect(shownPrice(onSale, null).struck).toBeNull();
+    const chosen = variation(2, {}, { price: '20', regular_price: '30', on_sale: true });
+    expect(shownPrice(onSale, chosen).struck).toBe('$30.00 ');
+    expect(
+      shownPrice(onSale, variation(3, {}, { price: '20', regular_price: '', on_sale: true })).struck,
+    ).toBeNull();
+  });
 });

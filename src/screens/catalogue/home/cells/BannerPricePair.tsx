@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { CurrencyLike } from '@/common/Tools';
 import Text from '@/components/Text';
-import { currentPriceText, regularPriceText } from '@/components/priceTexts';
+import { currentPriceText, struckPriceText } from '@/components/priceTexts';
 import type { ShopProduct } from '@/services/types';
 
 import { HorizonLayoutStyles as styles } from '../HorizonLayoutStyles';
@@ -17,14 +17,15 @@ export interface BannerPricePairProps {
 
 /** The price of a banner cell and, on sale, the price before the sale struck through after it. */
 export default function BannerPricePair({ product, currency, textStyle }: BannerPricePairProps) {
+  const struck = struckPriceText(product, currency);
   return (
     <View style={styles.pricePair} testID="banner-price-pair">
       <Text
         style={[plain.text, styles.pricePairPrice, textStyle]}
       >{`${currentPriceText(product, currency)} `}</Text>
-      {product.on_sale && (
+      {struck !== null && (
         <Text style={[plain.text, styles.pricePairStruck, textStyle]} testID="banner-price-struck">
-          {`${regularPriceText(product, currency)} `}
+          {struck}
         </Text>
       )}
     </View>
