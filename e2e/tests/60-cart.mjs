@@ -54,6 +54,35 @@ async function expectTotal(page, wanted) {
     });
 }
 
+/**
+ * Fails unless each line's remove button lies clear of its picture, on the stepper's side of the
+ * text, as far from the row's end edge as in the other direction.
+ */
+async function assertRemoveBesideStepper(page, rtl) {
+  const lines = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="product-item-remove"]')].map((remove) => {
+      const row = remove.parentElement;
+      const box = (el) => el.getBoundingClientRect().toJSON();
+      return {
+        row: box(row),
+        remove: box(remove),
+        picture: box(row.querySelector('[data-testid="product-item-picture"]')),
+        stepper: box(row.querySelector('[data-testid="quantity-count"]')),
+      };
+    }),
+  );
+  if (!lines.length) throw new Error('no remove button drawn');
+  for (const { row, remove, picture, stepper } of lines) {
+    const apart = remove.right <= picture.left || remove.left >= picture.right;
+    const fromEnd = rtl ? remove.left - row.left : row.right - remove.right;
+    const towardStepper = rtl ? stepper.left < remove.left : stepper.right > remove.right;
+    if (!apart || Math.abs(fromEnd - 70) > 1 || !towardStepper)
+      throw new Error(
+        `the remove button at ${JSON.stringify(remove)} in ${JSON.stringify({ row, picture })}`,
+      );
+  }
+}
+
 /** The quantities of the lines as the app saved them. */
 async function savedQuantities(page) {
   return page.evaluate(() => {
@@ -70,6 +99,7 @@ export const tests = {
       await page.getByText('V-Neck Basic Tee').first().waitFor();
       await page.getByText('Silk Blouse').first().waitFor();
       await expectTotal(page, '$102.00');
+      await assertRemoveBesideStepper(page, false);
 
       const field = page.getByLabel('COUPON CODE');
       await field.fill('Summer10');
@@ -126,6 +156,7 @@ export const tests = {
       await page.getByText('Silk Blouse').first().waitFor();
       await assertNothingOffScreen(page, 'cart-screen');
       await assertNothingOffScreen(page, 'tab-bar');
+      await assertRemoveBesideStepper(page, true);
       // The closed drawer waits beyond the left edge and widens the right-to-left document, which
       // headless chromium then paints shifted; the layout itself is in place (checked above).
       await page.addStyleTag({ content: 'html, body { overflow: hidden !important; }' });
@@ -142,6 +173,11 @@ export const tests = {
         .first()
         .evaluate((el) => getComputedStyle(el).backgroundColor);
       if (ground !== 'rgb(34, 34, 41)') throw new Error(`the cart page's ground is ${ground}`);
+      const count = await page
+        .getByTestId('quantity-count')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color);
+      if (count !== 'rgba(255, 255, 255, 0.9)') throw new Error(`the line's count is drawn in ${count}`);
       await page.screenshot({ path: `${outDir}/cart-dark.png` });
       await page.getByTestId('product-item-remove').first().click();
       await onView(page, 'empty-cart');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Constants } from '@/common/Constants';
+import { Theme } from '@/common/Theme';
 import type { ProductVariation, ShopProduct } from '@/services/types';
 import { actions as cartActions } from '@/state/carts';
 import { useAppSelector } from '@/state/hooks';
@@ -9,8 +10,15 @@ import { createAppStore } from '@/state/store';
 import { pictureUri } from './__fixtures__/pictures';
 import { product } from './__fixtures__/products';
 import { renderWithProviders } from './__fixtures__/renderWithProviders';
+import { flatStyle } from './__fixtures__/styles';
 import ProductItem from './ProductItem';
 import type { ProductItemProps } from './ProductItem';
+
+// The browser's side offsets, which swap left and right in a right-to-left document.
+jest.mock('@/platform/rtl', () => ({
+  ...jest.requireActual('@/platform/rtl/mock'),
+  directionalOffsets: jest.requireActual('@/platform/rtl/index.web').directionalOffsets,
+}));
 
 // Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -93,6 +101,38 @@ describe('ProductItem in the cart', () => {
     fireEvent.press(screen.getByTestId('product-item-remove'));
     expect(onRemove).toHaveBeenCalledWith(SHIRT, RED_M);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test("the count takes the theme's text colour, so it reads on the dark ground", () => {
+    const { store } = createAppStore({ timeout: 0 });
+    renderWithProviders(<ProductItem product={SHIRT} quantity={2} viewQuantity onPress={jest.fn()} />, {
+      store,
+      theme: Theme.dark,
+    });
+    expect(flatStyle(screen.getByTestId('quantity-count').props.style).color).toBe(Theme.dark.colors.text);
+  });
+
+  describe('the trash button keeps its side of the row in the live direction', () => {
+    const root = { dir: 'ltr' };
+    beforeAll(() => {
+      (globalThis as { document?: unknown }).document = { documentElement: root };
+    });
+    afterAll(() => {
+      delete (globalThis as { document?: unknown }).document;
+    });
+
+    test.each([
+      ['ltr', { right: 70 }, 'left'],
+      ['rtl', { left: 70 }, 'right'],
+    ])('in a %s document it lies at %j, clear of the picture', (dir, offsets, pictureSide) => {
+      root.dir = dir;
+      renderWithProviders(
+        <ProductItem product={SHIRT} quantity={1} viewQuantity onPress={jest.fn()} onRemove={jest.fn()} />,
+      );
+      const style = flatStyle(screen.getByTestId('product-item-remove').props.style);
+      expect(style).toMatchObject({ position: 'absolute', bottom: 10, ...offsets });
+      expect(style).not.toHaveProperty(pictureSide);
+    });
   });
 
   test("the cart's quantity replaces the shown count when it changes elsewhere", () => {

@@ -6,6 +6,7 @@ import type { Currency } from '@/common/Config';
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
 import { Tools } from '@/common/Tools';
+import { directionalOffsets } from '@/platform/rtl';
 import type { ProductVariation, ShopProduct } from '@/services/types';
 import { actions as cartActions } from '@/state/carts';
 import { useAppDispatch } from '@/state/hooks';
@@ -33,6 +34,14 @@ export interface ProductItemProps {
 
 // Taken once, when the module loads.
 const { width: W } = Dimensions.get('window');
+
+/**
+ * The trash button's side, read at each drawing: the browser mirrors the row but not a fixed
+ * right offset, which in right-to-left layout put the button on the picture.
+ */
+function trashOffsets() {
+  return directionalOffsets({ right: 70 });
+}
 
 /** A full-width row of one product or one variation, with the cart's stepper when asked. */
 function ProductItem({
@@ -99,7 +108,7 @@ function ProductItem({
           <QuantityStepper quantity={quantity} onChangeQuantity={onChangeQuantity} style={styles.stepper} />
           <TouchableOpacity
             testID="product-item-remove"
-            style={styles.trash}
+            style={[styles.trash, trashOffsets()]}
             onPress={() => onRemove?.(product, variation)}
             accessibilityRole="button"
             accessibilityLabel="remove"
@@ -127,7 +136,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 20, fontFamily: Constants.fontHeader },
   option: { fontSize: 11, marginLeft: 10 },
   stepper: { marginLeft: 'auto' },
-  trash: { position: 'absolute', right: 70, bottom: 10, width: 15, height: 15 },
+  trash: { position: 'absolute', bottom: 10, width: 15, height: 15 },
 });
 
 export default memo(ProductItem);

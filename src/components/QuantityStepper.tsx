@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Constants } from '@/common/Constants';
+import { useTheme } from '@/common/Theme';
 
 export interface QuantityStepperProps {
   /** The count to show; the caller's value replaces the shown count whenever properties arrive. */
@@ -20,6 +21,7 @@ const doNothing = () => undefined;
 
 /** Up and down arrows around a count that stays within 1 and the cart line limit. */
 function QuantityStepper({ quantity = 1, onChangeQuantity = doNothing, style }: QuantityStepperProps) {
+  const theme = useTheme();
   const [shown, setShown] = useState(quantity);
   // New properties bring the caller's count back, so the cart's value wins over a press.
   const [received, setReceived] = useState({ quantity, onChangeQuantity, style });
@@ -57,7 +59,7 @@ function QuantityStepper({ quantity = 1, onChangeQuantity = doNothing, style }: 
       >
         <FontAwesome name="sort-up" size={20} color="#b7c4cb" />
       </TouchableOpacity>
-      <Text testID="quantity-count" style={styles.count}>
+      <Text testID="quantity-count" style={[styles.count, { color: theme.colors.text }]}>
         {shown}
       </Text>
       <TouchableOpacity
