@@ -78,6 +78,50 @@ async function openFeatured(page) {
     .waitFor({ timeout: 15000 });
 }
 
+/**
+ * The names of the cells in the first row of a virtualised grid that holds two or more cells,
+ * from the left edge to the right: its cells are the list's absolutely placed boxes narrower
+ * than the list, and a cell's name is the first label it holds.
+ */
+async function firstGridRow(page, listTestId) {
+  await page.waitForTimeout(500);
+  return page.evaluate((id) => {
+    const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.offsetParent);
+    const width = list.getBoundingClientRect().width;
+    // A row's cells scroll with the list itself, not inside a sideways row of a section.
+    const inList = (el) => {
+      for (let up = el.parentElement; up && up !== list; up = up.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(up);
+        if (/(auto|scroll)/.test(overflowX) || /(auto|scroll)/.test(overflowY))
+          return /(auto|scroll)/.test(overflowY);
+      }
+      return true;
+    };
+    const nameOf = (el) =>
+      (el.matches('[aria-label]') ? el : el.querySelector('[aria-label]'))?.getAttribute('aria-label');
+    const cells = [...list.querySelectorAll('*')]
+      .filter((el) => getComputedStyle(el).position === 'absolute' && inList(el))
+      .map((el) => ({ box: el.getBoundingClientRect(), el }))
+      .filter(({ box }) => box.width > width * 0.2 && box.width < width * 0.8 && box.height > 0)
+      // Boxes laid inside a cell (its picture) are not cells.
+      .filter(({ el }, _i, all) => !all.some((other) => other.el !== el && other.el.contains(el)));
+    const tops = [...new Set(cells.map(({ box }) => Math.round(box.top)))].sort((a, b) => a - b);
+    const top = tops.find((t) => cells.filter(({ box }) => Math.round(box.top) === t).length > 1);
+    return cells
+      .filter(({ box }) => Math.round(box.top) === top)
+      .sort((a, b) => a.box.left - b.box.left)
+      .map(({ el }) => nameOf(el));
+  }, listTestId);
+}
+
+/** Fails unless the grid's first row starts with the newest product at the side reading starts at. */
+async function expectFirstCellAtStart(page, listTestId, rtl) {
+  const row = await firstGridRow(page, listTestId);
+  const first = rtl ? row.at(-1) : row[0];
+  if (row.length < 2 || first !== NEWEST_PRODUCT)
+    throw new Error(`${listTestId}: the first row reads ${JSON.stringify(row)} from the left`);
+}
+
 async function listedCount(page) {
   return page.getByTestId('section-list').getByRole('button').count();
 }
@@ -214,6 +258,36 @@ export const tests = {
       await page.screenshot({ path: `${outDir}/home-arabic.png` });
     },
   },
+
+  ...Object.fromEntries(
+    [
+      ['English', {}, false],
+      ['Arabic', ARABIC, true],
+    ].map(([language, saved, rtl]) => [
+      `in ${language} the product grids start their rows at the ${rtl ? 'right' : 'left'}: Recents, a home layout and a section's full list`,
+      {
+        async run({ page, context, base, outDir }) {
+          await seedSavedState(context, saved);
+          await startAtHome(page, base);
+          await cellOnView(page);
+          await expectFirstCellAtStart(page, 'horizon-list', rtl);
+          await page.getByTestId('header-layout').click();
+          await page.getByTestId('layout-twoColumn').click();
+          await page.getByTestId('layout-chooser').waitFor({ state: 'detached' });
+          await page.getByTestId('post-list').waitFor();
+          await cellOnView(page);
+          await expectFirstCellAtStart(page, 'post-list', rtl);
+          if (rtl) await page.screenshot({ path: `${outDir}/home-arabic-twoColumn.png` });
+          await page.getByTestId('header-layout').click();
+          await page.getByTestId('layout-horizon').click();
+          await page.getByTestId('horizon-list').waitFor();
+          await openFeatured(page);
+          await expectFirstCellAtStart(page, 'section-list', rtl);
+          if (rtl) await page.screenshot({ path: `${outDir}/home-arabic-section-list.png` });
+        },
+      },
+    ]),
+  ),
 
   'in the dark theme the home page is drawn dark': {
     async run({ page, context, base, outDir }) {

@@ -8,6 +8,7 @@ import { Config } from '@/common/Config';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import { ComponentsIndex as C } from '@/components';
+import DirectionalListCell from '@/components/DirectionalListCell';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import type { ProductRecord } from '@/screens/screenProps';
 import type { ProductCategory } from '@/services/types';
@@ -188,6 +189,7 @@ function HorizonList({ language, onShowAll, onViewProductScreen }: HorizonListPr
       testID="horizon-list"
       data={rows}
       numColumns={GRID_UNITS}
+      CellRendererComponent={DirectionalListCell}
       overrideItemLayout={(layout, item) => {
         layout.span = item.kind === 'recent' ? spanOf(recentLayoutAt(item.position)) : GRID_UNITS;
       }}

@@ -5,6 +5,7 @@ import { Animated, Platform, RefreshControl, StyleSheet, TouchableOpacity, View 
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
 import { ComponentsIndex as C } from '@/components';
+import DirectionalListCell from '@/components/DirectionalListCell';
 import type { ProductListProps } from '@/screens/screenProps';
 import type { ShopProduct } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -97,6 +98,7 @@ function ProductList({
       <FlashList
         data={(section?.list ?? []) as Entry[]}
         numColumns={2}
+        CellRendererComponent={DirectionalListCell}
         keyExtractor={(item, position) => `${item?.id ?? 'none'}_${position}`}
         renderItem={renderItem}
         extraData={currency}

@@ -5,6 +5,7 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
 import { ComponentsIndex as C } from '@/components';
+import DirectionalListCell from '@/components/DirectionalListCell';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import type { ProductRecord } from '@/screens/screenProps';
 import type { ShopProduct, WordpressPost } from '@/services/types';
@@ -132,6 +133,7 @@ function PostList({
       data={list as Entry[]}
       style={{ backgroundColor: theme.colors.background }}
       numColumns={GRID_UNITS}
+      CellRendererComponent={DirectionalListCell}
       overrideItemLayout={(layout, _item, index) => {
         // The post list always shows three to a row.
         layout.span = isProductList ? spanOf(layoutAt(index)) : GRID_UNITS / 3;
