@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
 import { flatStyle } from './__fixtures__/styles';
 import DirectionalListCell from './DirectionalListCell';
@@ -20,7 +21,7 @@ afterAll(() => {
 });
 
 /** A cell as the virtualised list hands it over: absolute, at the left offset of its column. */
-function drawCell(left: number | string) {
+function drawCell(left: DimensionValue) {
   const ref = createRef<View>();
   render(
     <DirectionalListCell
