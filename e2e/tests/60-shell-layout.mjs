@@ -4,6 +4,7 @@
 // language follows the app's; the tab bar tells which tab is selected, visibly on the dark bar.
 import {
   ARABIC,
+  DARK,
   HEADER_PARTS,
   openHomeProduct,
   seedSavedState,
@@ -11,7 +12,6 @@ import {
   waitForCart,
 } from '../helpers.mjs';
 
-const DARK = { app: { isDarkTheme: true } };
 const SHELL_PARTS = [
   ...HEADER_PARTS,
   'tab-bar',
