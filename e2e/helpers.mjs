@@ -4,6 +4,22 @@
 /** The saved language slice of a shopper who chose Arabic. */
 export const ARABIC = { language: { lang: 'ar', rtl: true } };
 
+/** The saved app slice of a shopper who chose the dark theme. */
+export const DARK = { app: { isDarkTheme: true } };
+
+/** The dark theme's ground, as the browser reports it. */
+export const DARK_BACKGROUND = 'rgb(34, 34, 41)';
+
+/** The test ids of every part a header can show, in their order. */
+export const HEADER_PARTS = [
+  'header-logo',
+  'header-menu',
+  'header-back',
+  'header-layout',
+  'header-wishlist',
+  'header-cart',
+];
+
 /** Lays slices over the saved state before the app starts, as a previous run would have left them. */
 export function seedSavedState(context, slices) {
   return context.addInitScript((saved) => {

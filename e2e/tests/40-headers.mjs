@@ -1,9 +1,15 @@
 // Headers: the main routes show their header parts, the dark theme turns the bars dark and the
 // buttons white, and the header's cart button opens the cart.
-import { openHomeProduct, startAtHome, waitForCart, waitForRoute } from '../helpers.mjs';
+import {
+  DARK_BACKGROUND,
+  HEADER_PARTS,
+  openHomeProduct,
+  startAtHome,
+  waitForCart,
+  waitForRoute,
+} from '../helpers.mjs';
 
 const WHITE = 'rgb(255, 255, 255)';
-const DARK_BACKGROUND = 'rgb(34, 34, 41)';
 
 /** A product page opened without a product stays empty under its header. */
 async function waitForProductPage(page) {
@@ -24,15 +30,6 @@ function onView(ids) {
   };
   return ids.filter((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some(reachable));
 }
-
-const HEADER_PARTS = [
-  'header-logo',
-  'header-menu',
-  'header-back',
-  'header-layout',
-  'header-wishlist',
-  'header-cart',
-];
 
 /** The header parts on view, by their test ids. */
 async function headerParts(page) {

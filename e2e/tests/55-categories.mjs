@@ -1,6 +1,14 @@
 // The categories tab: its picture cards of the shop's top-level categories lead to a category's
 // product list; a failed categories request shows its text and the next showing recovers.
-import { ARABIC, onView, seedSavedState, startAtHome, waitForRoute } from '../helpers.mjs';
+import {
+  ARABIC,
+  DARK,
+  DARK_BACKGROUND,
+  onView,
+  seedSavedState,
+  startAtHome,
+  waitForRoute,
+} from '../helpers.mjs';
 
 const CATEGORIES_PATH = '/wp-json/wc/v3/products/categories';
 
@@ -105,7 +113,7 @@ export const tests = {
 
   'in the dark theme the screen takes the dark background': {
     async run({ page, context, base, outDir }) {
-      await seedSavedState(context, { app: { isDarkTheme: true } });
+      await seedSavedState(context, DARK);
       await startAtHome(page, base);
       await openCategoriesTab(page);
       await page.getByRole('button', { name: 'Clothing', exact: true }).first().waitFor({ timeout: 10000 });
@@ -115,7 +123,7 @@ export const tests = {
         );
         return view && getComputedStyle(view).backgroundColor;
       });
-      if (background !== 'rgb(34, 34, 41)') throw new Error(`the screen's background is ${background}`);
+      if (background !== DARK_BACKGROUND) throw new Error(`the screen's background is ${background}`);
       await page.screenshot({ path: `${outDir}/categories-dark.png` });
     },
   },

@@ -1,7 +1,7 @@
 // The search tab: a search by name, the request as the shop receives it, a result's product page,
 // the filters screen narrowing the search by a tag and a price, and the recent searches that a
 // reload keeps; once in Arabic and once in the dark theme.
-import { ARABIC, onView, seedSavedState, startAtHome, waitForRoute } from '../helpers.mjs';
+import { ARABIC, DARK, onView, seedSavedState, startAtHome, waitForRoute } from '../helpers.mjs';
 
 const PRODUCTS_PATH = '/wp-json/wc/v3/products/';
 const COTTON = 270;
@@ -190,7 +190,7 @@ export const tests = {
 
   'in the dark theme': {
     async run({ page, context, base, outDir }) {
-      await seedSavedState(context, { app: { isDarkTheme: true } });
+      await seedSavedState(context, DARK);
       await startAtHome(page, base);
       await openSearchTab(page);
       await search(page, 'tee');

@@ -3,6 +3,8 @@
 import {
   ARABIC,
   assertNothingOffScreen,
+  DARK,
+  DARK_BACKGROUND,
   onView,
   seedSavedState,
   shopRecord,
@@ -166,13 +168,13 @@ export const tests = {
 
   'in the dark theme the cart page and the empty view take the dark ground': {
     async run({ page, context, base, outDir, shop }) {
-      await seedSavedState(context, { app: { isDarkTheme: true }, ...(await cartOf(shop, { 1018: 1 })) });
+      await seedSavedState(context, { ...DARK, ...(await cartOf(shop, { 1018: 1 })) });
       await openCart(page, base);
       const ground = await page
         .getByTestId('my-cart')
         .first()
         .evaluate((el) => getComputedStyle(el).backgroundColor);
-      if (ground !== 'rgb(34, 34, 41)') throw new Error(`the cart page's ground is ${ground}`);
+      if (ground !== DARK_BACKGROUND) throw new Error(`the cart page's ground is ${ground}`);
       const count = await page
         .getByTestId('quantity-count')
         .first()

@@ -2,7 +2,7 @@
 // the shop's navigation (the gallery page `?gallery=home`): every block shows, no picture is
 // broken, a cell opens the product page, the blog block the news; in Arabic nothing leaves the
 // screen; and shop failures leave placeholders and an empty blog row, never a broken page.
-import { ARABIC, seedSavedState, waitForRoute } from '../helpers.mjs';
+import { ARABIC, DARK, DARK_BACKGROUND, seedSavedState, waitForRoute } from '../helpers.mjs';
 
 const blocksUrl = (base) => new URL('?gallery=home', base).href;
 const BLOCKS = [
@@ -207,13 +207,13 @@ export const tests = {
   },
   'in the dark theme the blocks draw on the dark background': {
     async run({ page, context, base, outDir }) {
-      await seedSavedState(context, { app: { isDarkTheme: true } });
+      await seedSavedState(context, DARK);
       await openBlocks(page, base);
       await waitForProducts(page);
       const background = await page
         .getByTestId('home-blocks')
         .evaluate((el) => getComputedStyle(el).backgroundColor);
-      if (background !== 'rgb(34, 34, 41)') throw new Error(`the page background is ${background}`);
+      if (background !== DARK_BACKGROUND) throw new Error(`the page background is ${background}`);
       const broken = await brokenPictures(page);
       if (broken.length)
         throw new Error(`${broken.length} pictures did not draw: ${broken.slice(0, 3).join(', ')}`);

@@ -1,6 +1,14 @@
 // The home page against the local test shop: its layouts, a section's full list, the requests it
 // makes, and what the shopper sees when the shop fails.
-import { ARABIC, NEWEST_PRODUCT, onView, seedSavedState, startAtHome } from '../helpers.mjs';
+import {
+  ARABIC,
+  DARK,
+  DARK_BACKGROUND,
+  NEWEST_PRODUCT,
+  onView,
+  seedSavedState,
+  startAtHome,
+} from '../helpers.mjs';
 
 const LAYOUTS = ['card', 'simple', 'twoColumn', 'threeColumn', 'advance', 'horizon'];
 const PRODUCTS = '/wp-json/wc/v3/products/';
@@ -291,13 +299,13 @@ export const tests = {
 
   'in the dark theme the home page is drawn dark': {
     async run({ page, context, base, outDir }) {
-      await seedSavedState(context, { app: { isDarkTheme: true } });
+      await seedSavedState(context, DARK);
       await startAtHome(page, base);
       await cellOnView(page);
       const background = await page
         .getByTestId('home-page')
         .evaluate((el) => getComputedStyle(el).backgroundColor);
-      expectEqual(background, 'rgb(34, 34, 41)', 'page background');
+      expectEqual(background, DARK_BACKGROUND, 'page background');
       await page.screenshot({ path: `${outDir}/home-dark.png` });
     },
   },

@@ -2,16 +2,18 @@
 // and dark, nothing of the shell lies outside the window and the page never scrolls sideways; the
 // closed drawer is out of reach of the keyboard and of assistive technology; the document's
 // language follows the app's; the tab bar tells which tab is selected, visibly on the dark bar.
-import { ARABIC, openHomeProduct, seedSavedState, startAtHome, waitForCart } from '../helpers.mjs';
+import {
+  ARABIC,
+  DARK,
+  HEADER_PARTS,
+  openHomeProduct,
+  seedSavedState,
+  startAtHome,
+  waitForCart,
+} from '../helpers.mjs';
 
-const DARK = { app: { isDarkTheme: true } };
 const SHELL_PARTS = [
-  'header-logo',
-  'header-menu',
-  'header-back',
-  'header-layout',
-  'header-wishlist',
-  'header-cart',
+  ...HEADER_PARTS,
   'tab-bar',
   'tab-Default',
   'tab-CategoriesScreen',

@@ -1,6 +1,6 @@
 // The product page against the test shop: a variable product's choice, the cart and its limit, the
 // photo viewer, a related product, sharing, and the variation request's failures.
-import { ARABIC, onView, openHomeProduct, seedSavedState, startAtHome } from '../helpers.mjs';
+import { ARABIC, DARK, onView, openHomeProduct, seedSavedState, startAtHome } from '../helpers.mjs';
 
 const VARIABLE = 'Classic Crew T-Shirt';
 const VARIATIONS = '/wp-json/wc/v3/products/1001/variations';
@@ -183,7 +183,7 @@ export const tests = {
 
   'in the dark theme': {
     async run({ page, context, base, outDir }) {
-      await seedSavedState(context, { app: { isDarkTheme: true } });
+      await seedSavedState(context, DARK);
       await openVariableProduct(page, base);
       await page$(page).getByTestId('detail-regular-price').waitFor();
       await page.screenshot({ path: `${outDir}/product-dark.png` });

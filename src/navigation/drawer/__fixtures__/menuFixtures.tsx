@@ -1,10 +1,9 @@
-import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
 
 import { Constants } from '@/common/Constants';
-import { Theme, ThemeProvider, type AppTheme } from '@/common/Theme';
+import type { AppTheme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
+import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { ProductCategory, ShopCustomer } from '@/services/types';
 import { createAppStore, type AppStore } from '@/state/store';
 
@@ -42,14 +41,10 @@ export function storeWith({
   return store;
 }
 
-export function renderIn(ui: ReactElement, store: AppStore, theme: AppTheme = Theme.light) {
-  const wrap = (element: ReactElement) => (
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>{element}</ThemeProvider>
-    </Provider>
-  );
-  const view = render(wrap(ui));
-  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+export function renderIn(ui: ReactElement, store: AppStore, theme?: AppTheme) {
+  // The caller holds the store already.
+  const { store: _given, ...view } = renderWithProviders(ui, { store, theme });
+  return view;
 }
 
 /** Collects the toasts raised from now on; `stop` ends the listening. */

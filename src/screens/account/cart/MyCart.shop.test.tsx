@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '@/common/settings';
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { ShopProduct } from '@/services/types';
+import { connectToTestShop } from '@/services/testing/connectToTestShop';
 import { WooWorker } from '@/services/WooWorker';
 
 import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
@@ -28,15 +28,7 @@ let toasts: ReturnType<typeof watchToasts>;
 beforeAll(async () => {
   shop = await startTestShop();
   restoreFetch = useNodeFetch();
-  WooWorker.reset();
-  WooWorker.init({
-    url: shop.url,
-    consumerKey: settings.consumerKey,
-    consumerSecret: settings.consumerSecret,
-    version: 'wc/v3',
-    queryStringAuth: true,
-    language: 'en',
-  });
+  connectToTestShop(shop.url);
   tee = (await WooWorker.getProductId(1004)) as ShopProduct;
   blouse = (await WooWorker.getProductId(1018)) as ShopProduct;
 });

@@ -273,21 +273,26 @@ describe('the coupon', () => {
   });
 });
 
+/** The cart tab on its own, without the checkout steps around it. */
+function renderCartTab(store: ReturnType<typeof storeWithCart>, onViewHome = jest.fn()) {
+  renderWithProviders(
+    <Cart
+      navigation={{} as never}
+      onViewHome={onViewHome}
+      onViewProduct={jest.fn()}
+      onBack={jest.fn()}
+      onFinishOrder={jest.fn()}
+      onMustLogin={jest.fn()}
+    />,
+    { store },
+  );
+}
+
 describe('the cart tab', () => {
   test('an empty cart shows the empty view, whose Shop Now leads home', () => {
     const onViewHome = jest.fn();
     const store = storeWithCart([]);
-    renderWithProviders(
-      <Cart
-        navigation={{} as never}
-        onViewHome={onViewHome}
-        onViewProduct={jest.fn()}
-        onBack={jest.fn()}
-        onFinishOrder={jest.fn()}
-        onMustLogin={jest.fn()}
-      />,
-      { store },
-    );
+    renderCartTab(store, onViewHome);
     expect(screen.getByText('Your Cart is Empty')).toBeOnTheScreen();
     expect(screen.getByText('Add a product to the shopping cart')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Shop Now'));
@@ -296,17 +301,7 @@ describe('the cart tab', () => {
 
   test('removing the last unit of the last line turns the page into the empty view', () => {
     const store = storeWithCart([[BAG, 1]]);
-    renderWithProviders(
-      <Cart
-        navigation={{} as never}
-        onViewHome={jest.fn()}
-        onViewProduct={jest.fn()}
-        onBack={jest.fn()}
-        onFinishOrder={jest.fn()}
-        onMustLogin={jest.fn()}
-      />,
-      { store },
-    );
+    renderCartTab(store);
     expect(screen.queryByTestId('empty-cart')).toBeNull();
     fireEvent.press(screen.getByTestId('product-item-remove'));
     expect(screen.getByTestId('empty-cart')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '@/common/settings';
-import { WooWorker } from '@/services/WooWorker';
+import { connectToTestShop } from '@/services/testing/connectToTestShop';
 
 import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
 import type { ShopFault, TestShop } from '../../../../jest/testShop';
@@ -34,16 +33,7 @@ afterAll(async () => {
   await shop?.stop();
 });
 beforeEach(async () => {
-  WooWorker.reset();
-  WooWorker.init({
-    url: shop.url,
-    consumerKey: settings.consumerKey,
-    consumerSecret: settings.consumerSecret,
-    version: 'wc/v3',
-    queryStringAuth: true,
-    language: 'en',
-  });
-  WooWorker._api!.timeout = TIME_LIMIT;
+  connectToTestShop(shop.url, TIME_LIMIT);
   await shop.clearFaults();
   await shop.clearRequests();
   toast = toastsSeen();

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '@/common/settings';
+import { connectToTestShop } from '@/services/testing/connectToTestShop';
 import { WooWorker } from '@/services/WooWorker';
 
 import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
@@ -20,17 +20,8 @@ afterAll(async () => {
   await shop?.stop();
 });
 beforeEach(async () => {
-  WooWorker.reset();
-  WooWorker.init({
-    url: shop.url,
-    consumerKey: settings.consumerKey,
-    consumerSecret: settings.consumerSecret,
-    version: 'wc/v3',
-    queryStringAuth: true,
-    language: 'en',
-  });
   // A silent shop is given up after a second here, not after the app's ten.
-  WooWorker._api!.timeout = 1;
+  connectToTestShop(shop.url, 1);
   await shop.clearFaults();
   await shop.clearRequests();
   toasts = listenToToasts();

@@ -1,13 +1,11 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { blockTimerClock } from '@/common/BlockTimer';
 import { Config } from '@/common/Config';
 import type { CategoriesLayoutName } from '@/common/Constants';
 import { Constants } from '@/common/Constants';
-import { Theme, ThemeProvider } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
+import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { ProductCategory } from '@/services/types';
 import { createAppStore } from '@/state/store';
 
@@ -51,13 +49,9 @@ export function storeWith({ list = [] as ProductCategory[], isConnected = true }
 }
 
 export function renderIn(ui: ReactElement, store: AppStore) {
-  const wrap = (element: ReactElement) => (
-    <Provider store={store}>
-      <ThemeProvider theme={Theme.light}>{element}</ThemeProvider>
-    </Provider>
-  );
-  const view = render(wrap(ui));
-  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+  // The caller holds the store already.
+  const { store: _given, ...view } = renderWithProviders(ui, { store });
+  return view;
 }
 
 /**

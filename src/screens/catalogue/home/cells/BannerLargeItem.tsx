@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import ImageCache from '@/components/ImageCache';
 import Text from '@/components/Text';
@@ -10,6 +10,7 @@ import { darkBand, HorizonLayoutStyles as styles, pictureWidths } from '../Horiz
 import BannerPricePair from './BannerPricePair';
 import { cellPictureUri } from './cellProps';
 import type { HorizonCellProps } from './cellProps';
+import CellTouchable from './CellTouchable';
 
 const white = { color: '#fff' };
 
@@ -17,13 +18,7 @@ const white = { color: '#fff' };
 function BannerLargeItem({ product, title, viewPost, currency, placeholder }: HorizonCellProps) {
   return (
     <View style={styles.bannerLarge} testID="cell-banner-large">
-      <TouchableOpacity
-        activeOpacity={0.9}
-        onPress={viewPost}
-        disabled={!viewPost}
-        accessibilityRole={viewPost ? 'button' : undefined}
-        accessibilityLabel={title || undefined}
-      >
+      <CellTouchable viewPost={viewPost} title={title}>
         <ImageCache
           uri={cellPictureUri(product, pictureWidths.bannerLarge)}
           style={styles.bannerLargePicture}
@@ -34,7 +29,7 @@ function BannerLargeItem({ product, title, viewPost, currency, placeholder }: Ho
           </Text>
           {!placeholder && <BannerPricePair product={product} currency={currency} textStyle={white} />}
         </LinearGradient>
-      </TouchableOpacity>
+      </CellTouchable>
       {!placeholder && <WishListIcon product={product} />}
     </View>
   );

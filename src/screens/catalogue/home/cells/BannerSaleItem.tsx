@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '@/common/Theme';
 import ImageCache from '@/components/ImageCache';
@@ -12,6 +12,7 @@ import { getCountDownTimer, saleEndOf } from '../getCountDownTimer';
 import { HorizonLayoutStyles as styles, pictureWidths } from '../HorizonLayoutStyles';
 import { cellPictureUri } from './cellProps';
 import type { HorizonCellProps } from './cellProps';
+import CellTouchable from './CellTouchable';
 
 const TICK_MS = 60000;
 const NO_GRADIENT = ['transparent', 'transparent'] as const;
@@ -38,13 +39,7 @@ function BannerSaleItem({ product, title, viewPost, config, currency, placeholde
   return (
     <LinearGradient colors={colors} style={styles.bannerSaleGradient}>
       <View style={styles.bannerSale} testID="cell-banner-sale">
-        <TouchableOpacity
-          activeOpacity={0.9}
-          onPress={viewPost}
-          disabled={!viewPost}
-          accessibilityRole={viewPost ? 'button' : undefined}
-          accessibilityLabel={title || undefined}
-        >
+        <CellTouchable viewPost={viewPost} title={title}>
           <ImageCache
             uri={cellPictureUri(product, pictureWidths.bannerSale)}
             style={styles.bannerSalePicture}
@@ -66,7 +61,7 @@ function BannerSaleItem({ product, title, viewPost, config, currency, placeholde
               {countDown}
             </Text>
           )}
-        </TouchableOpacity>
+        </CellTouchable>
         <DisCount product={product} />
       </View>
     </LinearGradient>

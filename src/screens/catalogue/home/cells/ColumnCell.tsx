@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '@/common/Theme';
@@ -11,6 +11,7 @@ import WishListIcon from '@/components/WishListIcon';
 import { HorizonLayoutStyles as styles } from '../HorizonLayoutStyles';
 import { cellPictureUri } from './cellProps';
 import type { HorizonCellProps } from './cellProps';
+import CellTouchable from './CellTouchable';
 
 export interface ColumnCellProps extends HorizonCellProps {
   /** The width asked of the image-size helper. */
@@ -41,13 +42,7 @@ export default function ColumnCell({
   const theme = useTheme();
   return (
     <View style={[styles.column, boxStyle]} testID={testID}>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        onPress={viewPost}
-        disabled={!viewPost}
-        accessibilityRole={viewPost ? 'button' : undefined}
-        accessibilityLabel={title || undefined}
-      >
+      <CellTouchable viewPost={viewPost} title={title}>
         <ImageCache uri={cellPictureUri(product, pictureWidth)} style={pictureStyle} />
         <Text numberOfLines={2} style={[styles.columnTitle, titleStyle, { color: theme.colors.text }]}>
           {title}
@@ -56,7 +51,7 @@ export default function ColumnCell({
           <ProductPrice product={product} currency={currency} hideDisCount style={styles.price} />
         )}
         {withRating && !placeholder && <Rating rating={product.average_rating} style={styles.rating} />}
-      </TouchableOpacity>
+      </CellTouchable>
       {withHeart && !placeholder && <WishListIcon product={product} />}
     </View>
   );
