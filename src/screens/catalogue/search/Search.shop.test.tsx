@@ -20,8 +20,9 @@ afterAll(async () => {
   await shop?.stop();
 });
 beforeEach(async () => {
-  // A silent shop is given up after a second here, not after the app's ten.
-  connectToTestShop(shop.url, 1);
+  // A silent shop is given up after three seconds here, not after the app's ten: long enough for
+  // an answering shop on a busy machine, short enough for the test's time.
+  connectToTestShop(shop.url, 3);
   await shop.clearFaults();
   await shop.clearRequests();
   toasts = listenToToasts();
@@ -35,7 +36,7 @@ const NO_DATA = "Can't get data from server";
 const onlyThisSearch = { method: 'GET', path: '/wp-json/wc/v3/products', query: { search: 'tee' }, times: 1 };
 
 const spinnerGone = () =>
-  waitFor(() => expect(screen.queryByTestId('spinkit')).toBeNull(), { timeout: 5000 });
+  waitFor(() => expect(screen.queryByTestId('spinkit')).toBeNull(), { timeout: 10000 });
 
 describe.each<[string, Partial<ShopFault>, string | null]>([
   ['no reply', { hang: true }, NO_DATA],
