@@ -50,21 +50,21 @@ describe('animations that run by themselves, in the browser', () => {
         fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 100, height: 2, x: 0, y: 0 } } }),
       );
   const nothing = () => {};
-  test.each<[string, ReactElement, () => void]>([
+  test.each<[string, () => ReactElement, () => void]>([
     [
       'the blinking discount badge',
-      <DisCount product={product({ price: '75', regular_price: '100' })} />,
+      () => <DisCount product={product({ price: '75', regular_price: '100' })} />,
       nothing,
     ],
-    ['the turning logo', <LogoSpinner />, nothing],
+    ['the turning logo', () => <LogoSpinner />, nothing],
     [
       'the banner slider turning its pages',
-      <BannerSlider data={banner} onViewPost={jest.fn()} />,
+      () => <BannerSlider data={banner} onViewPost={jest.fn()} />,
       layOutBars,
     ],
-    ['the pulsing text', <PulsingText text="Loading" />, nothing],
-  ])('%s, through several rounds, never holds the interaction queue', (_name, element, shown) => {
-    const { unmount } = renderWithProviders(element);
+    ['the pulsing text', () => <PulsingText text="Loading" />, nothing],
+  ])('%s, through several rounds, never holds the interaction queue', (_name, make, shown) => {
+    const { unmount } = renderWithProviders(make());
     shown();
     // Long enough for every loop to start again and the banner to turn to its second page and back.
     act(() => jest.advanceTimersByTime(13000));
