@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { Config } from '@/common/Config';
 import { withTheme } from '@/common/Theme';
 import type { AppTheme } from '@/common/Theme';
+
+import { ambientAnimation } from './ambientAnimation';
 
 export interface LogoSpinnerProps {
   /** The picture that turns. */
@@ -19,8 +21,6 @@ export interface LogoSpinnerProps {
 /** Turns per cycle, and the length of one cycle. */
 const TURNS = 6;
 const CYCLE_MS = 3000;
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The shop's logo turning on the spot, for whole-screen waits. */
 function LogoSpinner({ logo = Config.LogoLoading, fullStretch, style, theme }: LogoSpinnerProps) {
@@ -32,7 +32,7 @@ function LogoSpinner({ logo = Config.LogoLoading, fullStretch, style, theme }: L
       Animated.timing(progress, {
         toValue: TURNS,
         duration: CYCLE_MS,
-        useNativeDriver,
+        ...ambientAnimation(),
       }),
     );
     progress.setValue(0);

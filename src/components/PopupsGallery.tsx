@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Events } from '@/common/Events';
+import PlatformWebView from '@/platform/webview';
 import { useAppSelector } from '@/state/hooks';
 
 import ActionSheets from './ActionSheets';
@@ -31,6 +32,9 @@ const SAMPLE_HTML =
   '">Care guide</a></p><ul><li>Washable</li><li>Breathes</li></ul><img alt="none">' +
   '<script>document.title = "ran"</script>';
 const SAMPLE_VIDEO = `${ORIGIN}/assets/missing-clip.mp4?a=1&b="2"`;
+// A product's page on the shop's site, which is the app's own origin when the shop serves the web
+// build: the web view frames it as the site page opened from a product's shop link.
+const SITE_PAGE = `${ORIGIN}/product/linen-shirt/`;
 
 function GalleryButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
@@ -66,6 +70,12 @@ export default function PopupsGallery() {
       />
       <WebView html={SAMPLE_HTML} />
       <Video source={SAMPLE_VIDEO} style={styles.video} />
+      <PlatformWebView
+        source={{ uri: SITE_PAGE }}
+        startInLoadingState
+        style={styles.sitePage}
+        testID="gallery-site-page"
+      />
       <ModalLayout />
       <ActionSheets
         ref={sheet}
@@ -95,4 +105,5 @@ const styles = StyleSheet.create({
   buttonText: { color: 'white' },
   sheet: { margin: 10, borderRadius: 5 },
   video: { height: 120, width: 200 },
+  sitePage: { height: 240, marginVertical: 6 },
 });

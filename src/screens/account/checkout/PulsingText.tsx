@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { ambientAnimation } from '@/components/ambientAnimation';
+
 export interface PulsingTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
@@ -14,11 +16,10 @@ const HALF_BEAT_MS = 600;
 export default function PulsingText({ text, style, testID }: PulsingTextProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const useNativeDriver = false;
     const beat = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.3, duration: HALF_BEAT_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: HALF_BEAT_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0.3, duration: HALF_BEAT_MS, ...ambientAnimation(false) }),
+        Animated.timing(opacity, { toValue: 1, duration: HALF_BEAT_MS, ...ambientAnimation(false) }),
       ]),
     );
     beat.start();

@@ -6,6 +6,7 @@ import { WooWorker } from '@/services/WooWorker';
 import type { ShopProduct } from '@/services/types';
 import { actions as categoryActions } from '@/state/categories';
 import { actions as filterActions } from '@/state/filters';
+import { actions as productActions } from '@/state/products';
 
 import {
   bags,
@@ -204,6 +205,61 @@ describe('paging', () => {
     });
     expect(store.getState().products.list).toEqual([]);
     expect(requests().at(-1)?.page).toBe(1);
+  });
+
+  describe('the end reached while another request of the shared slice runs', () => {
+    /** A page of the all-products list (the home page's), on its way until the test answers it. */
+    function otherListAsking(store: ReturnType<typeof storeWith>) {
+      const reply = deferred<Reply>();
+      jest.spyOn(WooWorker, 'getAllProducts').mockImplementation(() => reply.promise as never);
+      act(() => {
+        void productActions.fetchAllProducts(store.dispatch, 20, 1);
+      });
+      return async (answered: Reply) => {
+        reply.resolve(answered);
+        await settle();
+      };
+    }
+
+    test.each<[string, Reply]>([
+      ['lands', productsPage(5, 900)],
+      ['fails', undefined],
+    ])('is asked for once the other request %s, and only once', async (_outcome, otherReply) => {
+      const { store } = renderScreen();
+      await answer(productsPage(20));
+      await pastTheSpinner();
+      const answerOther = otherListAsking(store);
+      reachEnd();
+      reachEnd();
+      expect(requests().map((r) => r.page)).toEqual([1]);
+
+      await answerOther(otherReply);
+      expect(requests().map((r) => r.page)).toEqual([1, 2]);
+      await answer(productsPage(20, 21));
+      expect(store.getState().products.list).toHaveLength(40);
+      expect(requests().map((r) => r.page)).toEqual([1, 2]);
+    });
+
+    test('is dropped when the list changed meanwhile: a sort started it again, or its own page landed', async () => {
+      const { store } = renderScreen();
+      await answer(productsPage(20));
+      await pastTheSpinner();
+      let answerOther = otherListAsking(store);
+      reachEnd();
+      act(() => {
+        store.dispatch(filterActions.updateFilter({ order: 'asc', orderby: 'title' }));
+      });
+      await answer(productsPage(20, 300));
+      await answerOther(productsPage(5, 900));
+      expect(requests().map((r) => r.page)).toEqual([1, 1]);
+
+      reachEnd();
+      answerOther = otherListAsking(store);
+      reachEnd();
+      await answer([]);
+      await answerOther(productsPage(5, 900));
+      expect(requests().map((r) => r.page)).toEqual([1, 1, 2]);
+    });
   });
 
   test('a reply of a request that a sort replaced does not land', async () => {

@@ -112,11 +112,28 @@ export default function Category({ onViewProductScreen }: CategoryProps) {
   }, [error, products]);
 
   const landedPages = products.paging?.list ? lastLandedPage(products.paging.list) : 0;
+  // The list tells its end once for each length of its content: an end reached while any request
+  // of the shared slice runs (another list's page, say) is kept, with the rows it was reached at,
+  // and asked for once that request ends. A page of this list landing meanwhile gives the list new
+  // rows, whose end it tells again itself.
+  const endWaiting = useRef<readonly ShopProduct[] | null>(null);
   // One page at a time, and none after a page that came back empty.
   const onEndReached = () => {
-    if (products.isFetching || !products.stillFetch) return;
+    if (!products.stillFetch) return;
+    if (products.isFetching) {
+      endWaiting.current = products.list;
+      return;
+    }
+    endWaiting.current = null;
     fetchPage(landedPages + 1);
   };
+  useEffect(() => {
+    const reachedAt = endWaiting.current;
+    if (reachedAt === null || products.isFetching) return;
+    endWaiting.current = null;
+    if (reachedAt === products.list && products.stillFetch && !products.error)
+      latestFetch.current(landedPages + 1);
+  }, [landedPages, latestFetch, products.error, products.isFetching, products.list, products.stillFetch]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y),

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { ambientAnimation } from '@/components/ambientAnimation';
 import { discountPercent } from '@/components/priceTexts';
 import type { PricedProduct } from '@/components/priceTexts';
 
@@ -10,8 +11,6 @@ export interface DisCountProps {
 }
 
 const BLINK_MS = 2000;
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The text of the badge, or null when the product has no real discount. */
 export function disCountText(product: PricedProduct): string | null {
@@ -35,7 +34,12 @@ function BlinkingBadge({ text }: { text: string }) {
   ]);
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(blink, { toValue: 1, duration: BLINK_MS, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(blink, {
+        toValue: 1,
+        duration: BLINK_MS,
+        easing: Easing.linear,
+        ...ambientAnimation(),
+      }),
     );
     loop.start();
     return () => loop.stop();

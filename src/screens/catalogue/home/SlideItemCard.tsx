@@ -1,11 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
 import { Images } from '@/common/Images';
 import { Styles } from '@/common/Styles';
 import type { CurrencyLike } from '@/common/Tools';
 import { Utils } from '@/common/Utils';
+import { ambientAnimation } from '@/components/ambientAnimation';
 import ImageCache from '@/components/ImageCache';
 import ProductPrice from '@/components/ProductPrice';
 import { isRightToLeft } from '@/components/isRightToLeft';
@@ -25,7 +26,6 @@ export interface SlideItemCardProps {
 }
 
 const { width, height } = Dimensions.get('window');
-const useNativeDriver = Platform.OS !== 'web';
 const TITLE_DELAY_MS = 2000;
 const TITLE_MS = 1000;
 const ZOOM = 1.2;
@@ -73,12 +73,12 @@ function SlideItemCard({ item, currency, onPress, active }: SlideItemCardProps) 
       return;
     }
     const run = Animated.parallel([
-      Animated.timing(scaleAnimation, { toValue: ZOOM, duration: TURN_MS, useNativeDriver }),
+      Animated.timing(scaleAnimation, { toValue: ZOOM, duration: TURN_MS, ...ambientAnimation() }),
       Animated.timing(positionAnimation, {
         toValue: 1,
         duration: TITLE_MS,
         delay: TITLE_DELAY_MS,
-        useNativeDriver,
+        ...ambientAnimation(),
       }),
     ]);
     run.start();

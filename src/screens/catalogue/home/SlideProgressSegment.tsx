@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { ambientAnimation } from '@/components/ambientAnimation';
 import { useLatest } from '@/components/useLatest';
 
 export interface SlideProgressSegmentProps {
@@ -37,7 +38,7 @@ function SlideProgressSegment({ active, isReset, onNext }: SlideProgressSegmentP
       duration: TURN_MS,
       easing: Easing.linear,
       // A width cannot be driven natively.
-      useNativeDriver: false,
+      ...ambientAnimation(false),
     });
     running.current = run;
     // Only a run that completes turns the page: a halted or replaced one must not turn a second.
