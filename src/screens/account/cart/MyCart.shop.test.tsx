@@ -28,7 +28,8 @@ let toasts: ReturnType<typeof watchToasts>;
 beforeAll(async () => {
   shop = await startTestShop();
   restoreFetch = useNodeFetch();
-  connectToTestShop(shop.url);
+  // A silent shop is given up after three seconds here, not after the app's ten.
+  connectToTestShop(shop.url, 3);
   tee = (await WooWorker.getProductId(1004)) as ShopProduct;
   blouse = (await WooWorker.getProductId(1018)) as ShopProduct;
 });
@@ -79,7 +80,8 @@ describe('the coupon against the shop', () => {
     data: { status: 401 },
   });
   test.each<[string, ShopFault, string | null]>([
-    ['no reply (an empty gateway failure)', { path: COUPONS, status: 504, body: '' }, NO_REPLY],
+    ['no reply (the shop never answers)', { path: COUPONS, hang: true }, NO_REPLY],
+    ['an empty gateway failure', { path: COUPONS, status: 504, body: '' }, NO_REPLY],
     [
       'an error record',
       { path: COUPONS, status: 401, body: errorRecord, contentType: 'application/json' },
