@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { connectToTestShop } from '@/services/testing/connectToTestShop';
 
 import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
-import type { ShopFault, TestShop } from '../../../../jest/testShop';
+import { NO_REPLY, shopFaults } from '../../../../jest/shopFaults';
+import type { TestShop } from '../../../../jest/testShop';
 import {
   LAYOUTS,
   renderIn,
@@ -16,7 +17,6 @@ import Categories from './Categories';
 
 const CATEGORIES_PATH = '/wp-json/wc/v3/products/categories';
 const PRODUCTS_PATH = '/wp-json/wc/v3/products';
-const NO_REPLY = "Can't get data from server";
 /** Seconds the shop client waits for an answer here (10 in the app). */
 const TIME_LIMIT = 2;
 
@@ -41,24 +41,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type FaultCase = [name: string, fault: Omit<ShopFault, 'path'>, message: string | null];
-
-/** Each way the shop can fail a request, with the text the shopper reads (none for a slow success). */
-const FAULTS: FaultCase[] = [
-  ['no reply at all', { hang: true }, NO_REPLY],
-  [
-    'an error record',
-    { status: 500, body: JSON.stringify({ code: 'internal', message: 'The shop is resting.' }) },
-    'The shop is resting.',
-  ],
-  [
-    'an HTML page',
-    { status: 200, contentType: 'text/html', body: '<html><body>Maintenance</body></html>' },
-    NO_REPLY,
-  ],
-  ['a dropped connection', { drop: true }, NO_REPLY],
-  ['a slow reply', { delayMs: 800 }, null],
-];
+/** Each way the shop can fail a request; the slow reply comes well within the time limit. */
+const FAULTS = shopFaults(800);
 
 const spinnerShows = () => screen.queryByTestId('logo-spinner') !== null;
 const gridLoading = () => screen.queryByTestId('category-products-loading') !== null;
