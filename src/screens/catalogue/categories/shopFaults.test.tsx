@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { connectToTestShop } from '@/services/testing/connectToTestShop';
-
-import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
 import { NO_REPLY, shopFaults } from '../../../../jest/shopFaults';
-import type { TestShop } from '../../../../jest/testShop';
+import { screenTestShop } from '../../../../jest/screenTestShop';
 import {
   LAYOUTS,
   renderIn,
@@ -20,22 +17,10 @@ const PRODUCTS_PATH = '/wp-json/wc/v3/products';
 /** Seconds the shop client waits for an answer here (10 in the app). */
 const TIME_LIMIT = 2;
 
-let shop: TestShop;
-let restoreFetch: () => void;
+const shop = screenTestShop(TIME_LIMIT);
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-  restoreFetch = useNodeFetch();
-});
-afterAll(async () => {
-  restoreFetch();
-  await shop?.stop();
-});
-beforeEach(async () => {
-  connectToTestShop(shop.url, TIME_LIMIT);
-  await shop.clearFaults();
-  await shop.clearRequests();
+beforeEach(() => {
   toast = toastsSeen();
   throttleClock();
 });
@@ -59,7 +44,7 @@ function renderScreen(store = storeWith()) {
 
 describe.each(FAULTS)('the categories request answered by %s', (_name, fault, message) => {
   test('shows its outcome with no spinner left, and the next showing and the next tap work', async () => {
-    await shop.addFault({ method: 'GET', path: CATEGORIES_PATH, times: 1, ...fault });
+    await shop().addFault({ method: 'GET', path: CATEGORIES_PATH, times: 1, ...fault });
     const store = storeWith();
     const first = renderScreen(store);
     expect(spinnerShows()).toBe(true);
@@ -80,7 +65,7 @@ describe.each(FAULTS)('the categories request answered by %s', (_name, fault, me
     expect(screen.queryByText(NO_REPLY)).toBeNull();
     fireEvent.press(card);
     expect(again.onViewCategory).toHaveBeenCalledWith({ mainCategory: expect.objectContaining({ id: 208 }) });
-    const asked = (await shop.requests()).filter((request) => request.path.startsWith(CATEGORIES_PATH));
+    const asked = (await shop().requests()).filter((request) => request.path.startsWith(CATEGORIES_PATH));
     expect(asked).toHaveLength(2);
   });
 });
@@ -93,7 +78,7 @@ describe.each([
     'with the first category products answered by %s: its outcome, no spinner left, and a re-tap loads',
     async (_name, fault, message) => {
       useLayout(layout);
-      await shop.addFault({
+      await shop().addFault({
         method: 'GET',
         path: PRODUCTS_PATH,
         query: { category: '208' },
@@ -110,7 +95,7 @@ describe.each([
       }
       await waitFor(() => expect(gridLoading()).toBe(false), patience);
 
-      const products = (await shop.requests()).filter(
+      const products = (await shop().requests()).filter(
         (request) => request.path.replace(/\/$/, '') === PRODUCTS_PATH,
       );
       expect(products).toHaveLength(1);

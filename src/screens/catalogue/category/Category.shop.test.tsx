@@ -1,11 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { connectToTestShop } from '@/services/testing/connectToTestShop';
 import { actions as categoryActions } from '@/state/categories';
 
-import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
 import { NO_REPLY, shopFaults } from '../../../../jest/shopFaults';
-import type { TestShop } from '../../../../jest/testShop';
+import { screenTestShop } from '../../../../jest/screenTestShop';
 import {
   clothing,
   men,
@@ -22,22 +20,10 @@ const PRODUCTS_PATH = '/wp-json/wc/v3/products';
 const TIME_LIMIT = 2;
 const patience = { timeout: (TIME_LIMIT + 4) * 1000 };
 
-let shop: TestShop;
-let restoreFetch: () => void;
+const shop = screenTestShop(TIME_LIMIT);
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-  restoreFetch = useNodeFetch();
-});
-afterAll(async () => {
-  restoreFetch();
-  await shop?.stop();
-});
-beforeEach(async () => {
-  connectToTestShop(shop.url, TIME_LIMIT);
-  await shop.clearFaults();
-  await shop.clearRequests();
+beforeEach(() => {
   toast = toastsSeen();
   throttleClock();
 });
@@ -52,7 +38,7 @@ const refreshing = () =>
 
 describe.each(FAULTS)('the first page answered by %s', (_name, fault, message) => {
   test('shows its outcome with nothing left turning, and the next choice of a category loads', async () => {
-    await shop.addFault({
+    await shop().addFault({
       method: 'GET',
       path: PRODUCTS_PATH,
       query: { category: '18' },
@@ -79,7 +65,7 @@ describe.each(FAULTS)('the first page answered by %s', (_name, fault, message) =
     });
     await screen.findByLabelText('Classic Crew T-Shirt', {}, patience);
     expect(screen.queryByText(NO_REPLY)).toBeNull();
-    const asked = (await shop.requests()).filter((r) => r.path.replace(/\/$/, '') === PRODUCTS_PATH);
+    const asked = (await shop().requests()).filter((r) => r.path.replace(/\/$/, '') === PRODUCTS_PATH);
     expect(asked).toHaveLength(2);
     expect(asked.every((r) => new URLSearchParams(r.query).get('category') === '18')).toBe(true);
   });
