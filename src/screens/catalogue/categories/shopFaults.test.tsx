@@ -4,13 +4,12 @@ import { NO_REPLY, shopFaults } from '../../../../jest/shopFaults';
 import { screenTestShop } from '../../../../jest/screenTestShop';
 import {
   LAYOUTS,
-  renderIn,
+  renderCategories,
   storeWith,
   throttleClock,
   toastsSeen,
   useLayout,
 } from './__fixtures__/categoryScreen';
-import Categories from './Categories';
 
 const CATEGORIES_PATH = '/wp-json/wc/v3/products/categories';
 const PRODUCTS_PATH = '/wp-json/wc/v3/products';
@@ -33,20 +32,11 @@ const spinnerShows = () => screen.queryByTestId('logo-spinner') !== null;
 const gridLoading = () => screen.queryByTestId('category-products-loading') !== null;
 const patience = { timeout: (TIME_LIMIT + 4) * 1000 };
 
-function renderScreen(store = storeWith()) {
-  const onViewCategory = jest.fn();
-  const view = renderIn(
-    <Categories onViewCategory={onViewCategory} onViewProductScreen={jest.fn()} />,
-    store,
-  );
-  return { store, onViewCategory, ...view };
-}
-
 describe.each(FAULTS)('the categories request answered by %s', (_name, fault, message) => {
   test('shows its outcome with no spinner left, and the next showing and the next tap work', async () => {
     await shop().addFault({ method: 'GET', path: CATEGORIES_PATH, times: 1, ...fault });
     const store = storeWith();
-    const first = renderScreen(store);
+    const first = renderCategories(store);
     expect(spinnerShows()).toBe(true);
     if (message === null) {
       await screen.findByLabelText('Clothing', {}, patience);
@@ -60,7 +50,7 @@ describe.each(FAULTS)('the categories request answered by %s', (_name, fault, me
     first.unmount();
 
     // Shown again, the screen asks afresh and the fault is used up.
-    const again = renderScreen(store);
+    const again = renderCategories(store);
     const card = await screen.findByLabelText('Clothing', {}, patience);
     expect(screen.queryByText(NO_REPLY)).toBeNull();
     fireEvent.press(card);
@@ -85,7 +75,7 @@ describe.each([
         times: 1,
         ...fault,
       });
-      renderScreen();
+      renderCategories();
       const cellId = layout === LAYOUTS.sideMenu ? 'cell-three-column' : 'cell-two-column';
       if (message === null) {
         await screen.findAllByTestId(cellId, {}, patience);

@@ -4,7 +4,9 @@ import { Constants } from '@/common/Constants';
 import type { ProductCategory } from '@/services/types';
 import { createAppStore } from '@/state/store';
 
+import { renderIn, throttleClock, toastsSeen } from '../../__fixtures__/screenTesting';
 import type { AppStore } from '../../__fixtures__/screenTesting';
+import Categories from '../Categories';
 
 export type { AppStore };
 
@@ -45,4 +47,15 @@ export function storeWith({ list = [] as ProductCategory[], isConnected = true }
   return store;
 }
 
-export { renderIn, throttleClock, toastsSeen } from '../../__fixtures__/screenTesting';
+export { renderIn, throttleClock, toastsSeen };
+
+/** The categories screen in `store`, with spies for where it leads. */
+export function renderCategories(store = storeWith()) {
+  const onViewCategory = jest.fn();
+  const onViewProductScreen = jest.fn();
+  const view = renderIn(
+    <Categories onViewCategory={onViewCategory} onViewProductScreen={onViewProductScreen} />,
+    store,
+  );
+  return { store, onViewCategory, onViewProductScreen, ...view };
+}
