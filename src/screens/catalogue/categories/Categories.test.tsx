@@ -10,13 +10,12 @@ import {
   category,
   clothing,
   LAYOUTS,
-  renderIn,
+  renderCategories,
   storeWith,
   throttleClock,
   toastsSeen,
   useLayout,
 } from './__fixtures__/categoryScreen';
-import Categories from './Categories';
 
 let getCategories: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -30,16 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderScreen(store = storeWith()) {
-  const onViewCategory = jest.fn();
-  const onViewProductScreen = jest.fn();
-  const view = renderIn(
-    <Categories onViewCategory={onViewCategory} onViewProductScreen={onViewProductScreen} />,
-    store,
-  );
-  return { store, onViewCategory, onViewProductScreen, ...view };
-}
-
 /** Checked as a flag: a failed check would print the whole element tree at every try. */
 const spinnerShows = () => screen.queryByTestId('logo-spinner') !== null;
 const spinnerGone = () => waitFor(() => expect(spinnerShows()).toBe(false));
@@ -48,7 +37,7 @@ const cardIds = () => screen.queryAllByTestId(/^category-card-\d+$/).map((card) 
 
 describe('the card layout', () => {
   test('one card per top-level category, in the shop order, names decoded, counts in English', async () => {
-    renderScreen();
+    renderCategories();
     await screen.findByLabelText('Clothing');
     expect(cardIds()).toEqual(['category-card-208', 'category-card-40']);
     const second = screen.getByTestId('category-card-40');
@@ -59,7 +48,7 @@ describe('the card layout', () => {
 
   test('the first card sets its text on the right, the second on the left, the third on the right', async () => {
     getCategories.mockResolvedValue([category(1, 'One'), category(2, 'Two'), category(3, 'Three')]);
-    renderScreen();
+    renderCategories();
     const aligns = await waitFor(() =>
       ['One', 'Two', 'Three'].map((name) => {
         const style = [screen.getByText(name).props.style].flat(Infinity);
@@ -75,7 +64,7 @@ describe('the card layout', () => {
       category(6, 'Other'),
       category(5, 'New name', 0, { count: 1, image: null }),
     ]);
-    renderScreen();
+    renderCategories();
     await screen.findByText('New name');
     expect(cardIds()).toEqual(['category-card-5', 'category-card-6']);
     expect(screen.queryByText('Old name')).toBeNull();
@@ -87,7 +76,7 @@ describe('the card layout', () => {
 
   test('an empty list from the shop shows no card and is asked for once', async () => {
     getCategories.mockResolvedValue([]);
-    renderScreen();
+    renderCategories();
     await spinnerGone();
     expect(cardIds()).toEqual([]);
     expect(getCategories).toHaveBeenCalledTimes(1);
@@ -95,7 +84,7 @@ describe('the card layout', () => {
 
   test.each(['bogus', ''])('with the layout setting %j the cards show', async (layout) => {
     useLayout(layout);
-    renderScreen();
+    renderCategories();
     await screen.findByLabelText('Clothing');
     expect(screen.getByTestId('category-cards')).toBeTruthy();
   });
@@ -109,7 +98,7 @@ describe('a pick', () => {
     'on a %s stores the selection with mainCategory before it opens the list',
     async (_kind, layout, target) => {
       useLayout(layout);
-      const { store, onViewCategory } = renderScreen();
+      const { store, onViewCategory } = renderCategories();
       await screen.findByTestId(target);
       const storedAtCall: unknown[] = [];
       onViewCategory.mockImplementation(() =>
@@ -138,7 +127,7 @@ describe('loading and failing, whatever the layout', () => {
     useLayout(layout);
     const reply = deferred<unknown>();
     getCategories.mockReturnValue(reply.promise);
-    renderScreen();
+    renderCategories();
     expect(spinnerShows()).toBe(true);
     expect(screen.queryByLabelText('Clothing')).toBeNull();
     await act(async () => reply.resolve(CATEGORIES));
@@ -154,7 +143,7 @@ describe('loading and failing, whatever the layout', () => {
         code: 'rest_forbidden',
         message: 'Sorry, you cannot list resources.',
       });
-      renderScreen(storeWith({ list: CATEGORIES }));
+      renderCategories(storeWith({ list: CATEGORIES }));
       await screen.findByText('Sorry, you cannot list resources.');
       expect(screen.queryByLabelText('Clothing')).toBeNull();
       expect(spinnerShows()).toBe(false);
@@ -168,7 +157,7 @@ describe('loading and failing, whatever the layout', () => {
       useLayout(layout);
       const reply = deferred<unknown>();
       getCategories.mockReturnValue(reply.promise);
-      renderScreen(storeWith({ list: [clothing] }));
+      renderCategories(storeWith({ list: [clothing] }));
       expect(spinnerShows()).toBe(false);
       expect(screen.getAllByLabelText('Clothing').length).toBeGreaterThan(0);
       await act(async () => reply.resolve(CATEGORIES));
@@ -181,7 +170,7 @@ describe('loading and failing, whatever the layout', () => {
     async (layout) => {
       useLayout(layout);
       getCategories.mockResolvedValue([]);
-      renderScreen();
+      renderCategories();
       await spinnerGone();
       // Time for any request a rebuilt layout would make.
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -191,7 +180,7 @@ describe('loading and failing, whatever the layout', () => {
   );
 
   test('offline: the toast, no request, and the restored list', async () => {
-    renderScreen(storeWith({ list: CATEGORIES, isConnected: false }));
+    renderCategories(storeWith({ list: CATEGORIES, isConnected: false }));
     expect(toast).toHaveBeenCalledWith('NO INTERNET ACCESS');
     expect(getCategories).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Clothing')).toBeTruthy();
@@ -200,7 +189,7 @@ describe('loading and failing, whatever the layout', () => {
 
 test('the side-menu layout hands a tapped product on as the product page wants it', async () => {
   useLayout(LAYOUTS.sideMenu);
-  const { onViewProductScreen } = renderScreen();
+  const { onViewProductScreen } = renderCategories();
   fireEvent.press(await screen.findByLabelText('Product 1'));
   expect(onViewProductScreen).toHaveBeenCalledWith({ product: shopProduct(1) });
 });

@@ -1,83 +1,42 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { connectToTestShop } from '@/services/testing/connectToTestShop';
-
-import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
-import type { ShopFault, TestShop } from '../../../../jest/testShop';
+import { NO_REPLY, shopFaults } from '../../../../jest/shopFaults';
+import { screenTestShop } from '../../../../jest/screenTestShop';
 import {
   LAYOUTS,
-  renderIn,
+  renderCategories,
   storeWith,
   throttleClock,
   toastsSeen,
   useLayout,
 } from './__fixtures__/categoryScreen';
-import Categories from './Categories';
 
 const CATEGORIES_PATH = '/wp-json/wc/v3/products/categories';
 const PRODUCTS_PATH = '/wp-json/wc/v3/products';
-const NO_REPLY = "Can't get data from server";
 /** Seconds the shop client waits for an answer here (10 in the app). */
 const TIME_LIMIT = 2;
 
-let shop: TestShop;
-let restoreFetch: () => void;
+const shop = screenTestShop(TIME_LIMIT);
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-  restoreFetch = useNodeFetch();
-});
-afterAll(async () => {
-  restoreFetch();
-  await shop?.stop();
-});
-beforeEach(async () => {
-  connectToTestShop(shop.url, TIME_LIMIT);
-  await shop.clearFaults();
-  await shop.clearRequests();
+beforeEach(() => {
   toast = toastsSeen();
   throttleClock();
 });
 afterEach(() => jest.restoreAllMocks());
 
-type FaultCase = [name: string, fault: Omit<ShopFault, 'path'>, message: string | null];
-
-/** Each way the shop can fail a request, with the text the shopper reads (none for a slow success). */
-const FAULTS: FaultCase[] = [
-  ['no reply at all', { hang: true }, NO_REPLY],
-  [
-    'an error record',
-    { status: 500, body: JSON.stringify({ code: 'internal', message: 'The shop is resting.' }) },
-    'The shop is resting.',
-  ],
-  [
-    'an HTML page',
-    { status: 200, contentType: 'text/html', body: '<html><body>Maintenance</body></html>' },
-    NO_REPLY,
-  ],
-  ['a dropped connection', { drop: true }, NO_REPLY],
-  ['a slow reply', { delayMs: 800 }, null],
-];
+/** Each way the shop can fail a request; the slow reply comes well within the time limit. */
+const FAULTS = shopFaults(800);
 
 const spinnerShows = () => screen.queryByTestId('logo-spinner') !== null;
 const gridLoading = () => screen.queryByTestId('category-products-loading') !== null;
 const patience = { timeout: (TIME_LIMIT + 4) * 1000 };
 
-function renderScreen(store = storeWith()) {
-  const onViewCategory = jest.fn();
-  const view = renderIn(
-    <Categories onViewCategory={onViewCategory} onViewProductScreen={jest.fn()} />,
-    store,
-  );
-  return { store, onViewCategory, ...view };
-}
-
 describe.each(FAULTS)('the categories request answered by %s', (_name, fault, message) => {
   test('shows its outcome with no spinner left, and the next showing and the next tap work', async () => {
-    await shop.addFault({ method: 'GET', path: CATEGORIES_PATH, times: 1, ...fault });
+    await shop().addFault({ method: 'GET', path: CATEGORIES_PATH, times: 1, ...fault });
     const store = storeWith();
-    const first = renderScreen(store);
+    const first = renderCategories(store);
     expect(spinnerShows()).toBe(true);
     if (message === null) {
       await screen.findByLabelText('Clothing', {}, patience);
@@ -91,12 +50,12 @@ describe.each(FAULTS)('the categories request answered by %s', (_name, fault, me
     first.unmount();
 
     // Shown again, the screen asks afresh and the fault is used up.
-    const again = renderScreen(store);
+    const again = renderCategories(store);
     const card = await screen.findByLabelText('Clothing', {}, patience);
     expect(screen.queryByText(NO_REPLY)).toBeNull();
     fireEvent.press(card);
     expect(again.onViewCategory).toHaveBeenCalledWith({ mainCategory: expect.objectContaining({ id: 208 }) });
-    const asked = (await shop.requests()).filter((request) => request.path.startsWith(CATEGORIES_PATH));
+    const asked = (await shop().requests()).filter((request) => request.path.startsWith(CATEGORIES_PATH));
     expect(asked).toHaveLength(2);
   });
 });
@@ -109,14 +68,14 @@ describe.each([
     'with the first category products answered by %s: its outcome, no spinner left, and a re-tap loads',
     async (_name, fault, message) => {
       useLayout(layout);
-      await shop.addFault({
+      await shop().addFault({
         method: 'GET',
         path: PRODUCTS_PATH,
         query: { category: '208' },
         times: 1,
         ...fault,
       });
-      renderScreen();
+      renderCategories();
       const cellId = layout === LAYOUTS.sideMenu ? 'cell-three-column' : 'cell-two-column';
       if (message === null) {
         await screen.findAllByTestId(cellId, {}, patience);
@@ -126,7 +85,7 @@ describe.each([
       }
       await waitFor(() => expect(gridLoading()).toBe(false), patience);
 
-      const products = (await shop.requests()).filter(
+      const products = (await shop().requests()).filter(
         (request) => request.path.replace(/\/$/, '') === PRODUCTS_PATH,
       );
       expect(products).toHaveLength(1);

@@ -1,15 +1,14 @@
-import type { ReactElement } from 'react';
-
-import { blockTimerClock } from '@/common/BlockTimer';
 import { Config } from '@/common/Config';
 import type { CategoriesLayoutName } from '@/common/Constants';
 import { Constants } from '@/common/Constants';
-import { Utils } from '@/common/Utils';
-import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { ProductCategory } from '@/services/types';
 import { createAppStore } from '@/state/store';
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+import { renderIn, throttleClock, toastsSeen } from '../../__fixtures__/screenTesting';
+import type { AppStore } from '../../__fixtures__/screenTesting';
+import Categories from '../Categories';
+
+export type { AppStore };
 
 export function category(
   id: number,
@@ -48,28 +47,15 @@ export function storeWith({ list = [] as ProductCategory[], isConnected = true }
   return store;
 }
 
-export function renderIn(ui: ReactElement, store: AppStore) {
-  // The caller holds the store already.
-  const { store: _given, ...view } = renderWithProviders(ui, { store });
-  return view;
-}
+export { renderIn, throttleClock, toastsSeen };
 
-/**
- * The app-wide tap throttle reads this clock: each test starts well past every earlier tap, and
- * `advance` moves the time on.
- */
-let now = Date.now() + 1_000_000_000;
-export function throttleClock() {
-  now += 60_000;
-  jest.spyOn(blockTimerClock, 'now').mockImplementation(() => now);
-  return {
-    advance: (ms: number) => {
-      now += ms;
-    },
-  };
-}
-
-/** The toasts raised, in order. */
-export function toastsSeen() {
-  return jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
+/** The categories screen in `store`, with spies for where it leads. */
+export function renderCategories(store = storeWith()) {
+  const onViewCategory = jest.fn();
+  const onViewProductScreen = jest.fn();
+  const view = renderIn(
+    <Categories onViewCategory={onViewCategory} onViewProductScreen={onViewProductScreen} />,
+    store,
+  );
+  return { store, onViewCategory, onViewProductScreen, ...view };
 }

@@ -1,17 +1,13 @@
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { blockTimerClock } from '@/common/BlockTimer';
-import { Theme, ThemeProvider } from '@/common/Theme';
-import type { AppTheme } from '@/common/Theme';
-import { Utils } from '@/common/Utils';
 import { product } from '@/components/__fixtures__/products';
 import type { ProductCategory, ShopProduct } from '@/services/types';
 import { actions as categoryActions } from '@/state/categories';
 import { createAppStore } from '@/state/store';
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+import type { AppStore } from '../../__fixtures__/screenTesting';
+
+export type { AppStore };
 
 export function category(id: number, name: string, parent = 0): ProductCategory {
   return { id, name, parent, count: id % 40, image: null };
@@ -54,32 +50,7 @@ export function storeWith({
   return store;
 }
 
-export function renderIn(ui: ReactElement, store: AppStore, theme: AppTheme = Theme.light) {
-  const wrap = (element: ReactElement) => (
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>{element}</ThemeProvider>
-    </Provider>
-  );
-  const view = render(wrap(ui));
-  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
-}
-
-/** Each test starts well past every earlier tap of the app-wide throttle. */
-let now = Date.now() + 1_000_000_000;
-export function throttleClock() {
-  now += 60_000;
-  jest.spyOn(blockTimerClock, 'now').mockImplementation(() => now);
-  return {
-    advance: (ms: number) => {
-      now += ms;
-    },
-  };
-}
-
-/** The toasts raised, in order. */
-export function toastsSeen() {
-  return jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
-}
+export { renderIn, throttleClock, toastsSeen } from '../../__fixtures__/screenTesting';
 
 /** Lets resolved replies reach the store. */
 export async function settle() {

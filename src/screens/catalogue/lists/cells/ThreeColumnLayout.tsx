@@ -1,43 +1,26 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useTheme } from '@/common/Theme';
-import { ComponentsIndex as C } from '@/components';
 import { isRightToLeft } from '@/components/isRightToLeft';
 
 import TimeAgo from '../TimeAgo';
 import type { CellProps } from './cellProps';
-import { productOf } from './cellProps';
+import ColumnLayoutCell from './ColumnLayoutCell';
 import { dateText, threeColumnFont, windowSize } from './cellStyles';
 
 const { width } = windowSize;
 
 function ThreeColumnLayout(props: CellProps) {
-  const { imageURL, title, viewPost, date, currency } = props;
-  const theme = useTheme();
-  const product = productOf(props);
   const rtl = isRightToLeft();
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      style={styles.cell}
-      onPress={viewPost}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <C.ImageCache uri={imageURL} style={styles.picture} />
-      <C.Text style={[styles.title, { color: theme.colors.text }]}>{title}</C.Text>
-      {!product && (
-        <TimeAgo style={[styles.date, { textAlign: rtl ? 'right' : 'left' }]} time={date} suffix=" " />
-      )}
-      {!!product && (
-        <>
-          <C.ProductPrice product={product} currency={currency} hideDisCount />
-          <C.WishListIcon product={product} style={rtl ? styles.heartStart : styles.heart} />
-          <C.Rating rating={product.average_rating} />
-        </>
-      )}
-    </TouchableOpacity>
+    <ColumnLayoutCell
+      entry={props}
+      styles={styles}
+      heartStyle={rtl ? styles.heartStart : styles.heart}
+      postDate={
+        <TimeAgo style={[styles.date, { textAlign: rtl ? 'right' : 'left' }]} time={props.date} suffix=" " />
+      }
+    />
   );
 }
 

@@ -1,40 +1,23 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Constants } from '@/common/Constants';
-import { useTheme } from '@/common/Theme';
-import { ComponentsIndex as C } from '@/components';
 
 import TimeAgo from '../TimeAgo';
 import type { CellProps } from './cellProps';
-import { productOf } from './cellProps';
+import ColumnLayoutCell from './ColumnLayoutCell';
 import { dateText, headerFont, windowSize } from './cellStyles';
 
 const { width } = windowSize;
 
 function TwoColumnLayout(props: CellProps) {
-  const { imageURL, title, viewPost, date, currency } = props;
-  const theme = useTheme();
-  const product = productOf(props);
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      style={styles.cell}
-      onPress={viewPost}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <C.ImageCache uri={imageURL} style={styles.picture} />
-      <C.Text style={[styles.title, { color: theme.colors.text }]}>{title}</C.Text>
-      {!product && <TimeAgo style={styles.date} time={date} />}
-      {!!product && (
-        <>
-          <C.ProductPrice product={product} currency={currency} hideDisCount />
-          <C.WishListIcon product={product} style={Constants.RTL ? styles.heartStart : styles.heart} />
-          <C.Rating rating={product.average_rating} />
-        </>
-      )}
-    </TouchableOpacity>
+    <ColumnLayoutCell
+      entry={props}
+      styles={styles}
+      heartStyle={Constants.RTL ? styles.heartStart : styles.heart}
+      postDate={<TimeAgo style={styles.date} time={props.date} />}
+    />
   );
 }
 

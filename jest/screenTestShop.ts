@@ -1,0 +1,34 @@
+import { connectToTestShop } from '@/services/testing/connectToTestShop';
+
+import { startTestShop, useNodeFetch } from './testShop';
+import type { TestShop } from './testShop';
+
+/**
+ * One test shop for a file's screen tests, reached through node's fetch. Before each test the shop
+ * client points at it afresh, waiting `timeLimitSeconds` for an answer, and the shop forgets the
+ * faults and requests of the test before. The shop is read through the returned getter.
+ */
+export function screenTestShop(timeLimitSeconds: number): () => TestShop {
+  let shop: TestShop | undefined;
+  let restoreFetch: () => void;
+
+  beforeAll(async () => {
+    shop = await startTestShop();
+    restoreFetch = useNodeFetch();
+  });
+  afterAll(async () => {
+    restoreFetch();
+    await shop?.stop();
+  });
+  beforeEach(async () => {
+    connectToTestShop(started().url, timeLimitSeconds);
+    await started().clearFaults();
+    await started().clearRequests();
+  });
+
+  function started(): TestShop {
+    if (!shop) throw new Error('The test shop has not started.');
+    return shop;
+  }
+  return started;
+}
