@@ -5,6 +5,7 @@
  * page size) makes the replies of earlier requests stale; a reset drops the bookkeeping, which makes
  * every reply still on its way stale.
  */
+import { nextRequestId } from './requests';
 
 /** One page request of a list; `query` names what the list shows, in any stable text form. */
 export type PageRequest = { id: number; query: string; page: number };
@@ -21,12 +22,9 @@ export type Paging = {
   pages: Record<string, LandedPage>;
 };
 
-let lastRequestId = 0;
-
-/** Ids only grow within a run, which is what tells an earlier request from a later one. */
+/** A page's request, with an id from the one counter of the slices' requests. */
 export function pageRequest(query: string, page: number): PageRequest {
-  lastRequestId += 1;
-  return { id: lastRequestId, query, page };
+  return { id: nextRequestId(), query, page };
 }
 
 /** The stable text form of a list's query parameters. */

@@ -10,9 +10,14 @@ export type PendingRequests<L extends string> = { requests?: Partial<Record<L, n
 
 let lastRequestId = 0;
 
-export function newRequest<L extends string>(list: L): SliceRequest<L> {
+/** Ids only grow within a run, which is what tells an earlier request from a later one. */
+export function nextRequestId(): number {
   lastRequestId += 1;
-  return { list, id: lastRequestId };
+  return lastRequestId;
+}
+
+export function newRequest<L extends string>(list: L): SliceRequest<L> {
+  return { list, id: nextRequestId() };
 }
 
 /** A tagged reply whose request a later one, or a reset, has replaced. An untagged one never is. */
