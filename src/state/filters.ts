@@ -23,6 +23,8 @@ export type FiltersState = ProductFilter;
 
 /** Where the price slider starts while the shopper has set no price. */
 export const DEFAULT_PRICE_LIMIT = 2000;
+/** The highest price limit the price sliders offer. */
+export const PRICE_LIMIT_MAX = 4000;
 
 export const initialState: FiltersState = { category: null, brand: null, tag: null, price: null };
 

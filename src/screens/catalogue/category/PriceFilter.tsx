@@ -5,7 +5,7 @@ import { Color } from '@/common/Color';
 import { useTheme } from '@/common/Theme';
 import { Tools } from '@/common/Tools';
 import Text from '@/components/Text';
-import { DEFAULT_PRICE_LIMIT } from '@/state/filters';
+import { DEFAULT_PRICE_LIMIT, PRICE_LIMIT_MAX } from '@/state/filters';
 
 import PriceSlider from './PriceSlider';
 
@@ -16,8 +16,6 @@ export interface PriceFilterProps {
   value?: number;
   onChange: (value: number, type: string) => void;
 }
-
-const PRICE_MAX = 4000;
 
 /** The price section: the highest price as a money text over a slider from 0 to 4000. */
 export default function PriceFilter({
@@ -47,7 +45,7 @@ export default function PriceFilter({
         testID="price-filter-slider"
         style={styles.slider}
         minimumValue={0}
-        maximumValue={PRICE_MAX}
+        maximumValue={PRICE_LIMIT_MAX}
         value={shown}
         minimumTrackTintColor={Color.primary}
         maximumTrackTintColor="#bdc2cc"

@@ -15,6 +15,7 @@ import PriceSlider from '@/screens/catalogue/category/PriceSlider';
 import type { SearchFilter } from '@/navigation/types';
 import type * as Props from '@/screens/screenProps';
 import type { ProductCategory, ProductTag } from '@/services/types';
+import { DEFAULT_PRICE_LIMIT, PRICE_LIMIT_MAX } from '@/state/filters';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as tagActions } from '@/state/tags';
 
@@ -28,8 +29,6 @@ type FiltersParams = { onSearch?: (filter: SearchFilter) => void };
 
 const NO_CATEGORIES: readonly ProductCategory[] = [];
 const NO_TAGS: readonly ProductTag[] = [];
-const START_PRICE = 2000;
-const MAX_PRICE = 4000;
 /** Room for the floating header's back button above the heading. */
 const HEADER_ROOM = 50;
 
@@ -47,7 +46,7 @@ export default function Filters({ onBack }: FiltersProps) {
   const tags = useAppSelector((state) => state.tags.list ?? NO_TAGS);
   const isConnected = useAppSelector((state) => state.netInfo.isConnected);
   const filter = useRef<SearchFilter>({});
-  const [value, setValue] = useState(START_PRICE);
+  const [value, setValue] = useState(DEFAULT_PRICE_LIMIT);
 
   // Asked anew at every opening; the chips show the list held until the reply lands.
   useEffect(() => {
@@ -98,12 +97,12 @@ export default function Filters({ onBack }: FiltersProps) {
         <NativeText style={[styles.value, { color: accent }]} testID="filters-price">
           {Tools.getCurrecyFormatted(value)}
         </NativeText>
-        <NativeText style={styles.bound}>{Tools.getCurrecyFormatted(MAX_PRICE)}</NativeText>
+        <NativeText style={styles.bound}>{Tools.getCurrecyFormatted(PRICE_LIMIT_MAX)}</NativeText>
       </View>
       <PriceSlider
         value={value}
         minimumValue={0}
-        maximumValue={MAX_PRICE}
+        maximumValue={PRICE_LIMIT_MAX}
         step={0}
         minimumTrackTintColor={accent}
         maximumTrackTintColor="#bdc2cc"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Text as NativeText, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useTheme } from '@/common/Theme';
 import FlatButton from '@/components/FlatButton';
 import ProductItem from '@/components/ProductItem';
 import Spinkit from '@/components/Spinkit';
+import { useLatest } from '@/components/useLatest';
 import type { SearchFilter } from '@/navigation/types';
 import type * as Props from '@/screens/screenProps';
 import type { ShopProduct } from '@/services/types';
@@ -83,10 +84,7 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
     else requests.fetchProductsByName(now, limit, page.current);
   };
 
-  const latestRequests = useRef(requests);
-  useEffect(() => {
-    latestRequests.current = requests;
-  }, [requests]);
+  const latestRequests = useLatest(requests);
 
   // Handed to the filters screen, which calls it once, later.
   const onFilterHandOff = useCallback(
@@ -96,7 +94,7 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
       setFilter(chosen);
       latestRequests.current.filterProducts(current.current.text, limit, from, chosen);
     },
-    [limit],
+    [limit, latestRequests],
   );
 
   const clearBox = () => {

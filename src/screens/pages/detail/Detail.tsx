@@ -160,6 +160,13 @@ export default function Detail({
     onViewProductScreen(record);
   };
 
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollY],
+  );
   const imageScale = scrollY.interpolate({
     inputRange: [-300, 0, 64, Math.max(infoHeight / 2, 65)],
     outputRange: [2, 1, 1, 0.7],
@@ -182,9 +189,7 @@ export default function Detail({
         style={styles.scroll}
         scrollEventThrottle={1}
         overScrollMode="never"
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: Platform.OS !== 'web',
-        })}
+        onScroll={onScroll}
       >
         <View onLayout={(event) => setInfoHeight(event.nativeEvent.layout.height)}>
           <Animated.View style={{ transform: [{ scale: imageScale }] }}>
