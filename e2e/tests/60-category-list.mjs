@@ -1,6 +1,6 @@
 // The category product list: opened from the drawer, sorted by name, filtered by a sub-category and
 // paged to its end; in Arabic (right to left) and in the dark theme.
-import { ARABIC, onView, seedSavedState } from '../helpers.mjs';
+import { ARABIC, DARK, onView, seedSavedState } from '../helpers.mjs';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 
@@ -204,7 +204,7 @@ export const tests = {
 
   'in the dark theme the list, the bar and the filter panel are dark': {
     async run({ page, context, base, outDir }) {
-      await seedSavedState(context, { app: { isDarkTheme: true } });
+      await seedSavedState(context, DARK);
       await openCategory(page, base, 208, 18, 'Men');
       const background = await page
         .getByTestId('category-screen')
