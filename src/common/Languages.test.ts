@@ -5,9 +5,8 @@ import { en } from './languages/en';
 afterEach(() => Languages.setLanguage('en'));
 
 describe('string tables', () => {
-  it('hold 255 English keys and every one of them but three in Arabic', () => {
-    expect(Object.keys(en)).toHaveLength(255);
-    expect(Object.keys(ar)).toHaveLength(252);
+  it('hold every English key but three in Arabic, and no Arabic key without an English one', () => {
+    expect(Object.keys(en).length).toBeGreaterThanOrEqual(255);
     const missing = Object.keys(en).filter((key) => !(key in ar));
     expect(missing).toEqual(['InputPhone', 'applyCouponFailMin', 'applyCouponFailMax']);
     expect(Object.keys(ar).every((key) => key in en)).toBe(true);

@@ -38,11 +38,11 @@ export const Screens = {
   get CustomPage(): typeof import('./placeholders').CustomPage {
     return require('./placeholders').CustomPage;
   },
-  get Zerbano(): typeof import('./placeholders').Zerbano {
-    return require('./placeholders').Zerbano;
+  get Zerbano(): typeof import('./pages/brand/Zerbano').default {
+    return require('./pages/brand/Zerbano').default;
   },
-  get ZerbanoQR(): typeof import('./placeholders').ZerbanoQR {
-    return require('./placeholders').ZerbanoQR;
+  get ZerbanoQR(): typeof import('./pages/brand/ZerbanoQR').default {
+    return require('./pages/brand/ZerbanoQR').default;
   },
   get Login(): typeof import('./placeholders').Login {
     return require('./placeholders').Login;

@@ -7,9 +7,12 @@ export type { PlatformWebViewProps, WebViewNavigation, WebViewSource } from './t
 
 /** The platform's web view. */
 export default function PlatformWebView(props: PlatformWebViewProps) {
-  const { onLoadProgress, onNavigationStateChange } = props;
+  const { onLoadProgress, onNavigationStateChange, onError } = props;
   const handleProgress: WebViewProps['onLoadProgress'] = onLoadProgress
     ? (event) => onLoadProgress(event.nativeEvent.progress)
+    : undefined;
+  const handleError: WebViewProps['onError'] = onError
+    ? (event) => onError({ ...event.nativeEvent })
     : undefined;
   const handleNavigation = onNavigationStateChange
     ? (nav: NativeNavigation) =>
@@ -26,8 +29,11 @@ export default function PlatformWebView(props: PlatformWebViewProps) {
       javaScriptEnabled={scriptsAllowed(props)}
       injectedJavaScript={props.injectedJavaScript}
       userAgent={props.userAgent}
+      domStorageEnabled={props.domStorageEnabled}
+      onLoadStart={props.onLoadStart}
       onLoadEnd={props.onLoadEnd}
       onLoadProgress={handleProgress}
+      onError={handleError}
       onNavigationStateChange={handleNavigation}
     />
   );

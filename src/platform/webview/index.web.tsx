@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isCheckoutPage } from './checkoutPages';
@@ -37,13 +37,24 @@ export function sandboxOf(props: PlatformWebViewProps): string {
 
 /** In the browser the web view is a frame. */
 export default function PlatformWebView(props: PlatformWebViewProps) {
-  const { source, onLoadEnd, onNavigationStateChange } = props;
+  const { source, onLoadStart, onLoadEnd, onLoadProgress, onNavigationStateChange } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   const scrolling = props.scrollEnabled ?? true;
+  const address = 'html' in source ? source.html : source.uri;
+  const startHandler = useRef(onLoadStart);
+  useLayoutEffect(() => {
+    startHandler.current = onLoadStart;
+  });
+
+  // A frame tells nothing when its load begins: every new source is a start.
+  useEffect(() => {
+    startHandler.current?.();
+  }, [address]);
 
   const handleLoad = () => {
     setLoading(false);
+    onLoadProgress?.(1);
     onLoadEnd?.();
     if (!onNavigationStateChange || 'html' in source) return;
     let url = source.uri;

@@ -27,9 +27,18 @@ export interface PlatformWebViewProps {
   injectedJavaScript?: string;
   /** User agent of the page's requests; phones only. */
   userAgent?: string;
+  /** A page starts loading: the first one, and each later one the view is sent to. */
+  onLoadStart?: () => void;
   onLoadEnd?: () => void;
-  /** Loading progress from 0 to 1; phones only. */
+  /**
+   * Loading progress from 0 to 1. Phones report it as it goes; a browser frame only tells that its
+   * page has loaded (1).
+   */
   onLoadProgress?: (progress: number) => void;
+  /** A page failed to load, with the platform's description of the failure; phones only. */
+  onError?: (error: Record<string, unknown>) => void;
+  /** Whether pages may keep local storage (DOM storage); phones only, the browser always allows it. */
+  domStorageEnabled?: boolean;
   /**
    * Told each address the view reaches. In the browser only pages of the app's own origin can
    * be followed; for others the view reports the address it was given.
