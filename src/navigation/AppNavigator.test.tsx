@@ -250,10 +250,11 @@ describe('the brand navigator', () => {
   test('shows the brand page without a tab bar, and the scanner over it', () => {
     const { ref, navigate } = renderNavigator({}, { brand: true });
     expect(screen.getByTestId('brand-navigation')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Zerbano')).toBeTruthy();
+    expect(screen.getByTestId('brand-page')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     navigate('ZerbanoQRScreen');
     expect(shownRoute(ref)).toBe('ZerbanoQRScreen');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 

@@ -23,8 +23,8 @@ export const Screens = {
   get Filters(): typeof import('./catalogue/filters/Filters').default {
     return require('./catalogue/filters/Filters').default;
   },
-  get Product(): typeof import('./placeholders').Product {
-    return require('./placeholders').Product;
+  get Product(): typeof import('./pages/product/Product').default {
+    return require('./pages/product/Product').default;
   },
   get Detail(): typeof import('./pages/detail/Detail').default {
     return require('./pages/detail/Detail').default;

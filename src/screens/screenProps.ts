@@ -2,7 +2,15 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { HomeSection } from '@/common/AppConfig';
 import type { AppNavigation, CircleSection, SearchFilter } from '@/navigation/types';
-import type { ProductCategory, ShopProduct, WordpressPost } from '@/services/types';
+import type {
+  ProductAttribute,
+  ProductCategory,
+  ShopProduct,
+  VariationAttribute,
+  WordpressPost,
+} from '@/services/types';
+
+import type { VariationRecord } from './pages/product/variationMatch';
 
 /** The properties that the route wrappers hand each screen. */
 
@@ -41,7 +49,18 @@ export type ProductListProps = {
 
 export type FiltersProps = { navigation: AppNavigation; onBack: () => void };
 
-export type ProductProps = Record<string, never>;
+/** A product whose variations are records rather than the shop's list of ids. */
+export type ProductWithVariations = Omit<ShopProduct, 'variations'> & {
+  variations?: VariationRecord[];
+  attributes: ProductAttribute[];
+  default_attributes?: VariationAttribute[];
+};
+
+export type ProductProps = {
+  product: ProductWithVariations;
+  /** Puts the product, with its chosen variation, into the wish list. */
+  addWishListItem: (product: ProductWithVariations, variation: VariationRecord | undefined) => void;
+};
 
 export type DetailProps = {
   product: ShopProduct;
