@@ -37,7 +37,8 @@ export const en = {
   ScanVoucher: 'Scan a voucher',
   CameraUnavailable: 'No camera can be used on this device to scan a voucher.',
   CameraPermissionDenied: 'The app may not use the camera. Allow it in your settings to scan a voucher.',
-  CameraNeedsSecureOrigin: 'The camera can only be used when this page is opened from a secure (https) address.',
+  CameraNeedsSecureOrigin:
+    'The camera can only be used when this page is opened from a secure (https) address.',
   ProductLimitWaring: "You can't add more than {num} product",
   EmptyProductAttribute: "This product don't have any attributes",
   ProductFeatures: 'Features',
