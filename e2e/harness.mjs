@@ -20,7 +20,8 @@ function findChromium() {
   return found;
 }
 
-export async function launchBrowser() {
+/** Chromium, with `extraArgs` for a test that needs more of it (a fake camera). */
+export async function launchBrowser(extraArgs = []) {
   await mkdir(outDir, { recursive: true });
   return chromium.launch({
     executablePath: findChromium(),
@@ -34,6 +35,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -23,6 +23,8 @@ export const HEADER_PARTS = [
 /** Lays slices over the saved state before the app starts, as a previous run would have left them. */
 export function seedSavedState(context, slices) {
   return context.addInitScript((saved) => {
+    // Init scripts run in every frame too; a framed page has no business with the app's state.
+    if (window !== window.top) return;
     if (localStorage.getItem('root')) return;
     const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
     for (const [key, value] of Object.entries(saved)) record[key] = JSON.stringify(value);
@@ -59,13 +61,14 @@ const BUILT_SCREENS = {
   Detail: 'detail-page',
   Search: 'search-screen',
   FiltersScreen: 'filters-screen',
+  ZerbanoQRScreen: 'qr-screen',
 };
 
 /** Waits until the screen on view is the one drawn for route `name`. */
 export async function waitForRoute(page, name) {
-  // The shop's home page is built; the brand mode's home is still a stand-in.
+  // "Home" names the shop's home page and the brand mode's page alike.
   if (name === 'Home') {
-    await Promise.any([onView(page, 'home-page'), onView(page, 'placeholder-route', name)]);
+    await Promise.any([onView(page, 'home-page'), onView(page, 'brand-screen')]);
     return;
   }
   if (BUILT_SCREENS[name]) await onView(page, BUILT_SCREENS[name]);

@@ -117,7 +117,9 @@ try {
       await shop.clearFaults();
       await shop.clearRequests();
       await shop.setMode('store');
-      const { page, context, problems } = await openPage(browser, test.options);
+      // A test that needs other browser flags (a fake camera) gets a browser of its own.
+      const ownBrowser = test.options?.browserArgs ? await launchBrowser(test.options.browserArgs) : null;
+      const { page, context, problems } = await openPage(ownBrowser ?? browser, test.options);
       try {
         await test.run({ page, context, base, outDir, shop });
         if (problems.length) throw new Error(problems.join('\n'));
@@ -135,6 +137,7 @@ try {
           .catch(() => {});
       } finally {
         await context.close();
+        await ownBrowser?.close();
       }
     }
   }

@@ -39,11 +39,6 @@ async function tabButtons(page) {
 }
 
 /** Presses the visible stand-in button that calls the screen's callback `callback`. */
-async function pressCallback(page, screen, callback) {
-  const button = await onView(page, `placeholder-${screen}-${callback}`);
-  await button.asElement().click();
-}
-
 export const tests = {
   'the tab bar moves through every tab a guest has': {
     async run({ page, base, outDir }) {
@@ -185,7 +180,7 @@ export const tests = {
       await openApp(page, base, 'brand-navigation');
       await waitForRoute(page, 'Home');
       if (await tabBarShown(page)) throw new Error('a tab bar in brand mode');
-      await pressCallback(page, 'Zerbano', 'showQRScreen');
+      await page.getByRole('button', { name: 'Scan a voucher' }).click();
       await waitForRoute(page, 'ZerbanoQRScreen');
       if (await tabBarShown(page)) throw new Error('a tab bar over the scanner');
     },

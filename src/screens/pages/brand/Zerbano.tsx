@@ -60,7 +60,7 @@ export default function Zerbano({ showQRScreen }: ZerbanoProps) {
   }, []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="brand-screen">
       <View style={[styles.band, { paddingTop: insets.top }]}>
         <BrandHeader
           action={{ icon: Images.iconfinder_barcode, label: Languages.ScanVoucher, onPress: showQRScreen }}

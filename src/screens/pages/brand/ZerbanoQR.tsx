@@ -59,7 +59,7 @@ export default function ZerbanoQR({ navigation }: ZerbanoQRProps) {
 
   const area = { width: W, height: H - 50 - insets.top };
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="qr-screen">
       <View style={[styles.band, { paddingTop: insets.top }]}>
         <BrandHeader onBack={goBack} />
       </View>
