@@ -45,3 +45,5 @@ jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/mock'));
 jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/mock'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/mock'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/mock'));
+jest.mock('@/platform/phoneSignIn', () => jest.requireActual('@/platform/phoneSignIn/mock'));
+jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/mock'));
