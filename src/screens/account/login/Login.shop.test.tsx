@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { showAlert } from '@/platform/alert/mock';
+import { appleSignIn } from '@/platform/appleSignIn/mock';
 import { facebookKit } from '@/platform/facebook/mock';
+import { phoneSignIn } from '@/platform/phoneSignIn/mock';
+import type { PhoneCodeConfirmation } from '@/platform/phoneSignIn/mock';
 import { connectToTestShop } from '@/services/testing/connectToTestShop';
 import type { ShopCustomer } from '@/services/types';
 import { UserAPI } from '@/services/UserAPI';
@@ -276,5 +280,146 @@ describe('the reaction to the store', () => {
     expect(calls).toEqual(['onViewCartScreen']);
     expect(toasts.shown).toEqual(['Welcome back!  Nell .']);
     expect(store.getState().addresses.list).toEqual([expect.objectContaining({ address_1: '1 Way' })]);
+  });
+});
+
+describe('phone-code sign-in through the phone service', () => {
+  const PHONE = '/wp-json/api/flutter_user/firebase_sms_login';
+  const confirmation = (confirm: () => Promise<unknown>, verificationId: string | null = 'v-1') => ({
+    verificationId,
+    confirm: jest.fn(confirm) as PhoneCodeConfirmation['confirm'],
+  });
+  const signedInByCode = async () => ({ user: { uid: 'phone-user' } });
+
+  beforeEach(() => {
+    phoneSignIn.available = true;
+  });
+  afterEach(() => {
+    phoneSignIn.available = false;
+    phoneSignIn.signInWithPhoneNumber.mockReset();
+  });
+
+  async function askForCode(digits: string) {
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with a phone code' }));
+    fireEvent.changeText(screen.getByTestId('phone-number'), digits);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Get code' }));
+    });
+  }
+
+  async function applyCode(code: string) {
+    fireEvent.changeText(screen.getByTestId('phone-code'), code);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Apply code' }));
+    });
+  }
+
+  test('the number with its dial code reaches the site exactly and the customer is stored with it', async () => {
+    phoneSignIn.signInWithPhoneNumber.mockResolvedValueOnce(confirmation(signedInByCode));
+    const { store, calls } = renderLogin();
+    await askForCode('912345678');
+    expect(phoneSignIn.signInWithPhoneNumber).toHaveBeenCalledWith('+84912345678');
+    expect(screen.queryByTestId('phone-number')).toBeNull();
+    await applyCode('123456');
+    await waitFor(() => expect(store.getState().user.user).not.toBeNull());
+    expect(store.getState().user.user).toMatchObject({ phoneNumber: '+84912345678', picture: null });
+    expect(calls).toEqual(['onBack', 'onViewHomeScreen']);
+    expect(screen.queryByTestId('phone-code')).toBeNull();
+    const sent = (await shop.requests()).find((r) => r.path === PHONE)!;
+    expect(sent.query).toBe('phone=%2B84912345678&isSecure');
+  });
+
+  test.each<[string, () => Promise<PhoneCodeConfirmation>, string]>([
+    ['no verification id', async () => confirmation(signedInByCode, null), 'Please try again'],
+    [
+      'a failing service',
+      async () => {
+        throw new Error('Quota exceeded');
+      },
+      'Sign In With Phone Number Error: Quota exceeded',
+    ],
+  ])('asking for a code with %s: its toast, the number modal closed', async (_name, answer, text) => {
+    phoneSignIn.signInWithPhoneNumber.mockImplementationOnce(answer);
+    renderLogin();
+    await askForCode('912345678');
+    expect(toasts.shown).toEqual([text]);
+    expect(screen.queryByTestId('phone-number')).toBeNull();
+    expect(screen.queryByTestId('phone-code')).toBeNull();
+  });
+
+  test.each<[string, () => Promise<unknown>, ShopFault | null, string, boolean]>([
+    [
+      'a wrong code',
+      async () => {
+        throw new Error('bad code');
+      },
+      null,
+      'Verify fail',
+      false,
+    ],
+    ['a confirmation without a user', async () => ({ user: null }), null, 'Please type code again', false],
+    ['a dropped phone request', signedInByCode, { path: PHONE, drop: true }, 'Please type code again', false],
+    [
+      'the site’s refusal',
+      signedInByCode,
+      {
+        path: PHONE,
+        status: 400,
+        body: '{"error":"Invalid phone number."}',
+        contentType: 'application/json',
+      },
+      'Invalid phone number.',
+      true,
+    ],
+  ])(
+    'confirming with %s: its toast; the code modal open again: %s',
+    async (_n, confirm, fault, text, open) => {
+      if (fault) await shop.addFault({ ...fault, times: 1 });
+      phoneSignIn.signInWithPhoneNumber.mockResolvedValueOnce(confirmation(confirm));
+      const { store } = renderLogin();
+      await askForCode('912345678');
+      await applyCode('000000');
+      await waitFor(() => expect(toasts.shown).toEqual([text]));
+      expect(screen.queryByTestId('phone-code') !== null).toBe(open);
+      expect(screen.queryByTestId('phone-apply-code-spinner')).toBeNull();
+      expect(store.getState().user.user).toBeNull();
+    },
+  );
+});
+
+describe('Apple sign-in', () => {
+  beforeEach(() => {
+    appleSignIn.available = true;
+  });
+  afterEach(() => {
+    appleSignIn.available = false;
+    appleSignIn.signIn.mockReset();
+  });
+
+  const press = () =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' }));
+    });
+
+  test('an identity without an e-mail only raises the alert', async () => {
+    appleSignIn.signIn.mockResolvedValueOnce({ email: null, firstName: 'A', lastName: 'B' });
+    renderLogin();
+    await press();
+    expect(showAlert).toHaveBeenCalledWith("Can't get email");
+    expect(await shop.requests()).toEqual([]);
+  });
+
+  test('an identity with an e-mail signs in as the site’s account for it', async () => {
+    appleSignIn.signIn.mockResolvedValueOnce({
+      email: 'demo@example.com',
+      firstName: 'Dana',
+      lastName: 'Demo',
+    });
+    const { store } = renderLogin();
+    await press();
+    await settled();
+    expect(store.getState().user.user).toMatchObject({ id: 2 });
+    const sent = (await shop.requests())[0];
+    expect(sent.query).toBe('email=demo%40example.com&display_name=Dana%20Demo&user_name=demo&insecure=cool');
   });
 });
