@@ -110,7 +110,7 @@ describe('registration', () => {
 
 describe('failures never raise', () => {
   const html = '<html><body>Fatal error</body></html>';
-  test.each<[string, ShopFault, object]>([
+  test.each<[string, Omit<ShopFault, 'path'>, object]>([
     [
       '401 with a message',
       { status: 401, body: '{"message":"Sorry, you are not allowed."}', contentType: 'application/json' },

@@ -4,6 +4,6 @@ export type * from './types';
 
 /** Absent by default; tests steer `signIn` with its jest.fn members. */
 export const appleSignIn = {
-  available: false,
+  available: false as boolean,
   signIn: jest.fn<Promise<AppleSignInResult | null>, []>(async () => null),
 } satisfies AppleSignInKit;

@@ -4,7 +4,7 @@ export type * from './types';
 
 /** Absent by default; tests steer `signInWithPhoneNumber` with its jest.fn members. */
 export const phoneSignIn = {
-  available: false,
+  available: false as boolean,
   signInWithPhoneNumber: jest.fn<Promise<PhoneCodeConfirmation>, [string]>(async () => {
     throw new Error('Phone sign-in is not available');
   }),
