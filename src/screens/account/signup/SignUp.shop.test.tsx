@@ -87,7 +87,7 @@ describe('registration against the shop', () => {
   test('a new account is stored and ends through the sign-in screen below: cart, greeting, address book', async () => {
     // The sign-in screen, opened from the checkout, lies under the registration.
     const { store, calls } = renderLogin({ params: { onCart: true } });
-    renderWithProviders(<SignUp />, { store });
+    renderWithProviders(<SignUp onBackCart={neverCalled} />, { store });
     fill(newShopper('nell'));
     await press();
     await waitFor(() => expect(store.getState().user.user).not.toBeNull());
@@ -104,7 +104,7 @@ describe('registration against the shop', () => {
   });
 
   test('a refusal shows the site’s message and keeps the fields', async () => {
-    renderWithProviders(<SignUp />);
+    renderWithProviders(<SignUp onBackCart={neverCalled} />);
     fill({ ...newShopper('demo'), email: 'other@example.com' });
     await press();
     await settled();
@@ -126,7 +126,7 @@ describe('registration against the shop', () => {
     ],
   ])('%s: its text, and the button works again', async (_name, fault, text) => {
     await shop.addFault({ path: REGISTER, ...fault, times: 1 });
-    const { store } = renderWithProviders(<SignUp />);
+    const { store } = renderWithProviders(<SignUp onBackCart={neverCalled} />);
     const name = `r${Math.random().toString(36).slice(2, 8)}`;
     fill(newShopper(name));
     await press();
@@ -138,7 +138,7 @@ describe('registration against the shop', () => {
 
   test('a failed customer fetch is retried alone: the account is not registered a second time', async () => {
     await shop.addFault({ path: '/wp-json/wc/v3/customers/*', drop: true, times: 1 });
-    const { store } = renderWithProviders(<SignUp />);
+    const { store } = renderWithProviders(<SignUp onBackCart={neverCalled} />);
     fill(newShopper('retry'));
     await press();
     await settled();
@@ -151,7 +151,7 @@ describe('registration against the shop', () => {
   });
 
   test('a form check or being offline sends nothing', async () => {
-    const { store } = renderWithProviders(<SignUp />);
+    const { store } = renderWithProviders(<SignUp onBackCart={neverCalled} />);
     fill({ ...newShopper('x'), email: 'x@nowhere' });
     await press();
     expect(toasts.shown).toEqual(['Email is not correct']);
@@ -165,6 +165,7 @@ describe('registration against the shop', () => {
   test('handed a user record it starts filled, with the switch on and no password sent', async () => {
     const { store } = renderWithProviders(
       <SignUp
+        onBackCart={neverCalled}
         params={{
           user: { firstName: 'Gen', lastName: 'Pass', username: 'genpass', email: 'gen@example.com' },
         }}
