@@ -10,7 +10,7 @@ export interface SignedIn {
   cookie: string;
 }
 
-/** A step that failed; `message` is what the shopper is told. */
+/** A step that failed; `failure` is what the shopper is told. */
 export interface StepFailure {
   failure: string;
 }
