@@ -47,3 +47,5 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/mock'))
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/mock'));
 jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/mock'));
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/mock'));
+jest.mock('@/platform/phoneSignIn', () => jest.requireActual('@/platform/phoneSignIn/mock'));
+jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/mock'));

@@ -19,6 +19,7 @@ import { WooWorker } from '@/services/WooWorker';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as netInfoActions } from '@/state/netInfo';
 
+import { registerGoToScreen } from './appNavigation';
 import { fetchAppMode, type AppMode } from './appMode';
 import { makeGoToScreen } from './goToScreen';
 import { followNetworkState } from './networkState';
@@ -48,6 +49,7 @@ export default function Router() {
   const [app, setApp] = useState<AppMode>('store');
   const [navigationRef] = useState(() => createNavigationContainerRef<ReactNavigation.RootParamList>());
   const goToScreen = useMemo(() => makeGoToScreen(navigationRef), [navigationRef]);
+  useEffect(() => registerGoToScreen(goToScreen), [goToScreen]);
 
   // Before the first draw, with the language as restored.
   useState(() => startShopClient(language.lang));

@@ -44,11 +44,11 @@ export const Screens = {
   get ZerbanoQR(): typeof import('./pages/brand/ZerbanoQR').default {
     return require('./pages/brand/ZerbanoQR').default;
   },
-  get Login(): typeof import('./placeholders').Login {
-    return require('./placeholders').Login;
+  get Login(): typeof import('./account/login/Login').default {
+    return require('./account/login/Login').default;
   },
-  get SignUp(): typeof import('./placeholders').SignUp {
-    return require('./placeholders').SignUp;
+  get SignUp(): typeof import('./account/signup/SignUp').default {
+    return require('./account/signup/SignUp').default;
   },
   get Cart(): typeof import('./account/cart/Cart').default {
     return require('./account/cart/Cart').default;

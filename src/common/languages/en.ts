@@ -266,6 +266,18 @@ export const en = {
   AddToAddress: 'Add to Address',
   SMSLogin: 'Sign in with a phone code',
   OrderNotes: 'Order Notes',
+  PleaseTryAgain: 'Please try again',
+  PhoneSignInError: 'Sign In With Phone Number Error: ',
+  VerifyFail: 'Verify fail',
+  TypeCodeAgain: 'Please type code again',
+  CantGetEmail: "Can't get email",
+  GetCode: 'Get code',
+  ApplyCode: 'Apply code',
+  CompleteForm: 'Please complete the form',
+  EmailNotCorrect: 'Email is not correct',
+  CantRegister: "Can't register user, please try again.",
+  AppleLogin: 'Sign in with Apple',
+  SessionExpired: 'Your session has expired. Please sign in again.',
 } as const;
 
 /** A key of the string table. */

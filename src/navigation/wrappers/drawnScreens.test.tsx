@@ -9,6 +9,12 @@ import { fakeNavigation, renderPart, renderRoute } from './__fixtures__/fakeNavi
 import CustomPage, { isWebAddress } from './CustomPage';
 import { routeWrappers } from './index';
 
+// What the wrapper hands the sign-in page is read here, before the page itself acts on it.
+jest.mock('@/screens/account/login/Login', () => {
+  const { placeholderScreen } = jest.requireActual('@/screens/placeholders/placeholderScreen');
+  return { __esModule: true, default: placeholderScreen('Login') };
+});
+
 const shirt = product();
 
 describe('product page', () => {

@@ -85,11 +85,11 @@ describe('inside the shop navigation', () => {
 
   test('a sign-out request is gone once the sign-in page acted on it', () => {
     const { ref, navigate, shown } = renderShop();
+    // The page signs out as it opens and goes home.
     navigate('LoginScreen', { isLogout: true });
-    expect(shown(Screens.Login).isLogout).toBe(true);
-    act(() => shown(Screens.Login).onViewHomeScreen());
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     navigate('LoginScreen');
+    expect(ref.getCurrentRoute()?.name).toBe('LoginScreen');
     expect(shown(Screens.Login).isLogout).toBe(false);
   });
 

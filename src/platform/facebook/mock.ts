@@ -7,7 +7,7 @@ export type * from './types';
  * (for example `facebookKit.logInWithReadPermissions.mockResolvedValueOnce(...)`).
  */
 export const facebookKit = {
-  available: false,
+  available: false as boolean,
   logInWithReadPermissions: jest.fn<ReturnType<FacebookKit['logInWithReadPermissions']>, [string[], string]>(
     async () => ({ type: 'cancel' }),
   ),

@@ -7,8 +7,6 @@ import { placeholderScreen } from './placeholderScreen';
 export const PostDetail = placeholderScreen<Props.PostDetailProps>('PostDetail');
 export const News = placeholderScreen<Props.NewsProps>('News');
 export const CustomPage = placeholderScreen<Props.CustomPageProps>('CustomPage');
-export const Login = placeholderScreen<Props.LoginProps>('Login');
-export const SignUp = placeholderScreen<Props.SignUpProps>('SignUp');
 export const WishList = placeholderScreen<Props.WishListProps>('WishList');
 export const MyOrders = placeholderScreen<Props.MyOrdersProps>('MyOrders');
 export const UserProfile = placeholderScreen<Props.UserProfileProps>('UserProfile');
