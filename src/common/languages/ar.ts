@@ -257,4 +257,12 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   AddToAddress: 'أضف إلى العناوين',
   SMSLogin: 'الدخول برمز الهاتف',
   OrderNotes: 'ملاحظات الطلب',
+  CancelOrderConfirm: 'هل تريد إلغاء هذا الطلب؟',
+  Yes: 'نعم',
+  No: 'لا',
+  RefundRequestSent: 'تم إرسال طلب الاسترداد',
+  RefundRequestNote: 'طلب العميل استرداد المبلغ',
+  NeedsVariationChoice: '{name} متوفر بعدة خيارات: اختر أحدها في صفحته لإضافته إلى السلة',
+  English: 'الإنجليزية',
+  Arabic: 'العربية',
 };

@@ -256,6 +256,14 @@ export const en = {
   AddToAddress: 'Add to Address',
   SMSLogin: 'Sign in with a phone code',
   OrderNotes: 'Order Notes',
+  CancelOrderConfirm: 'Cancel this order?',
+  Yes: 'Yes',
+  No: 'No',
+  RefundRequestSent: 'Your refund request was sent',
+  RefundRequestNote: 'Refund requested by the customer',
+  NeedsVariationChoice: '{name} comes in several options: choose one on its page to add it to the cart',
+  English: 'English',
+  Arabic: 'Arabic',
 } as const;
 
 /** A key of the string table. */
