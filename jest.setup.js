@@ -45,3 +45,4 @@ jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/mock'));
 jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/mock'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/mock'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/mock'));
+jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/mock'));

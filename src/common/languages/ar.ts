@@ -262,7 +262,7 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   No: 'لا',
   RefundRequestSent: 'تم إرسال طلب الاسترداد',
   RefundRequestNote: 'طلب العميل استرداد المبلغ',
-  NeedsVariationChoice: '{name} متوفر بعدة خيارات: اختر أحدها في صفحته لإضافته إلى السلة',
+  NeedsVariationChoice: 'متوفر بعدة خيارات: اختر أحدها في صفحته لإضافته إلى السلة',
   English: 'الإنجليزية',
   Arabic: 'العربية',
 };

@@ -261,7 +261,7 @@ export const en = {
   No: 'No',
   RefundRequestSent: 'Your refund request was sent',
   RefundRequestNote: 'Refund requested by the customer',
-  NeedsVariationChoice: '{name} comes in several options: choose one on its page to add it to the cart',
+  NeedsVariationChoice: 'comes in several options: choose one on its page to add it to the cart',
   English: 'English',
   Arabic: 'Arabic',
 } as const;
