@@ -118,7 +118,13 @@ describe('Tools.getPriceIncluedTaxAmount', () => {
     test.each<[string, PricedRecord | null, CurrencyLike, string | number, string]>([
       ['the product price for that currency, in its whole units', null, VND, '2300000', '₫2,300,000'],
       ['a variation price stays in the shop currency', { price: '50' }, VND, '50', '$50.00'],
-      ['no price in a currency without decimals keeps the shop amount and its cents', null, { ...VND, code: 'JPY' }, '100', '$100.00'],
+      [
+        'no price in a currency without decimals keeps the shop amount and its cents',
+        null,
+        { ...VND, code: 'JPY' },
+        '100',
+        '$100.00',
+      ],
       ['no price for that currency shows the shop currency', null, EUR, '100', '$100.00'],
       ['the shop currency record itself', null, USD, '100', '$100.00'],
     ])('%s', (_case, variation, currency, raw, formatted) => {
