@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Languages } from '@/common/Languages';
@@ -14,7 +14,7 @@ import OrderEmpty from './OrderEmpty';
 import OrderItem from './OrderItem';
 
 /** The signed-in customer's orders, first page of 40, newest first as the shop sends them. */
-function MyOrders({ onViewOrderDetail, onViewHomeScreen }: MyOrdersProps) {
+export default function MyOrders({ onViewOrderDetail, onViewHomeScreen }: MyOrdersProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingBottom: 20 },
 });
-
-export default memo(MyOrders);

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/common/Theme';
@@ -16,7 +16,7 @@ import {
 } from './OrderSections';
 
 /** One order of the history, drawn from the history's list so that a reload shows its new status. */
-function OrderDetail({ id }: OrderDetailProps) {
+export default function OrderDetail({ id }: OrderDetailProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const orderId = Number(id);
@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 30 },
 });
-
-export default memo(OrderDetail);

@@ -47,8 +47,9 @@ describe('the profile', () => {
 
   test('signed in: name, e-mail and every row; Logout signs out as the drawer does', async () => {
     const { store, navigate } = await renderProfile(customer());
-    wishListActions.addWishListItem(store.dispatch, product({ id: 4 }));
-    await act(async () => undefined);
+    act(() => {
+      wishListActions.addWishListItem(store.dispatch, product({ id: 4 }));
+    });
     const account = within(screen.getByTestId('profile-account'));
     expect(account.getByText('ACCOUNT INFORMATIONS')).toBeOnTheScreen();
     expect(account.getByText('Dana Moss')).toBeOnTheScreen();
@@ -191,7 +192,12 @@ describe('the switches', () => {
   });
 
   test('a refused write leaves the switch where it was', async () => {
-    const refuse = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    const refuse = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === '@notification' ? Promise.reject(new Error('full')) : setItem(key, value),
+      );
     await renderProfile();
     await act(async () => {
       fireEvent(screen.getByTestId('profile-push-switch'), 'valueChange', true);

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -23,7 +23,7 @@ export function countText(count: number): string {
 }
 
 /** The wished products, with buttons that empty the list or put every product into the cart. */
-function WishList({ onViewProduct, onViewHome }: WishListProps) {
+export default function WishList({ onViewProduct, onViewHome }: WishListProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const wishListItems = useAppSelector((state) => state.wishList.wishListItems);
@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   // Dark on the light primary colour, whose white label could not be read.
   addText: { color: '#10222b' },
 });
-
-export default memo(WishList);
