@@ -59,6 +59,15 @@ const BUILT_SCREENS = {
   Detail: 'detail-page',
   Search: 'search-screen',
   FiltersScreen: 'filters-screen',
+  UserProfile: 'user-profile',
+  SettingScreen: 'setting-screen',
+  OrderDetailScreen: 'order-detail',
+};
+
+/** Routes whose screen shows one of two views, by what the shopper has. */
+const SCREENS_WITH_EMPTY_VIEW = {
+  MyOrdersScreen: ['my-orders', 'order-empty'],
+  WishListScreen: ['wishlist-screen', 'wishlist-empty'],
 };
 
 /** Waits until the screen on view is the one drawn for route `name`. */
@@ -66,6 +75,10 @@ export async function waitForRoute(page, name) {
   // The shop's home page is built; the brand mode's home is still a stand-in.
   if (name === 'Home') {
     await Promise.any([onView(page, 'home-page'), onView(page, 'placeholder-route', name)]);
+    return;
+  }
+  if (SCREENS_WITH_EMPTY_VIEW[name]) {
+    await Promise.any(SCREENS_WITH_EMPTY_VIEW[name].map((id) => onView(page, id)));
     return;
   }
   if (BUILT_SCREENS[name]) await onView(page, BUILT_SCREENS[name]);

@@ -19,7 +19,7 @@ const { width: W } = Dimensions.get('window');
 
 /** One order of the history: its number, date, status, payment way and total. */
 function OrderItem({ item, theme, onViewOrderDetail }: OrderItemProps) {
-  const { text, primary, lineColor } = theme.colors;
+  const { text, primary, lineColor, card } = theme.colors;
   const rows: [string, string, string][] = [
     ['date', Languages.OrderDate, orderDateText(item.date_created)],
     ['status', Languages.OrderStatus, String(item.status ?? '').toUpperCase()],
@@ -27,7 +27,7 @@ function OrderItem({ item, theme, onViewOrderDetail }: OrderItemProps) {
   ];
   return (
     <View style={styles.card} testID={`order-card-${item.id}`}>
-      <View style={[styles.heading, { backgroundColor: lineColor }]}>
+      <View style={[styles.heading, { backgroundColor: card, borderColor: lineColor }]}>
         <Text style={[styles.number, { color: text }]}>#{item.number}</Text>
         <TouchableOpacity
           accessibilityRole="link"
@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderRadius: 6,
+    borderWidth: 1,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 6,

@@ -53,7 +53,7 @@ function WishListRow({ product, currency, onViewProduct, onRemove }: WishListRow
 const styles = StyleSheet.create({
   action: {
     width: ACTION_WIDTH,
-    backgroundColor: 'red',
+    backgroundColor: '#d50000',
     justifyContent: 'center',
     alignItems: 'flex-end',
     paddingEnd: 23,
