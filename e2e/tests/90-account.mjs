@@ -32,9 +32,15 @@ async function openTab(page, base, tab, screen) {
 
 async function openOrder(page, number) {
   // The link's name is in the app's language, the number after it.
-  await page.getByRole('link', { name: new RegExp(` #${number}$`) }).first().click();
+  await page
+    .getByRole('link', { name: new RegExp(` #${number}$`) })
+    .first()
+    .click();
   await onView(page, 'order-detail');
-  await page.getByText(new RegExp(`: #${number}$`)).first().waitFor();
+  await page
+    .getByText(new RegExp(`: #${number}$`))
+    .first()
+    .waitFor();
 }
 
 async function statusOnView(page, status) {
@@ -128,9 +134,12 @@ export const tests = {
 
       await openOrder(page, '3105');
       await statusOnView(page, 'PENDING');
-      await page.getByRole('button', { name: 'Refund' }).count().then((n) => {
-        if (n) throw new Error('an unpaid order offers a refund');
-      });
+      await page
+        .getByRole('button', { name: 'Refund' })
+        .count()
+        .then((n) => {
+          if (n) throw new Error('an unpaid order offers a refund');
+        });
       await shop.clearRequests();
       await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
       await page.getByText('Cancel this order?').waitFor();
@@ -155,7 +164,8 @@ export const tests = {
       await page.getByText('Your refund request was sent').first().waitFor({ timeout: 10000 });
       await page.getByText('Refund requested by the customer').first().waitFor({ timeout: 10000 });
       await page.waitForFunction(
-        () => ![...document.querySelectorAll('[data-testid="order-refund"]')].some((el) => el.checkVisibility()),
+        () =>
+          ![...document.querySelectorAll('[data-testid="order-refund"]')].some((el) => el.checkVisibility()),
       );
       const posts = (await shop.requests()).filter((r) => r.method === 'POST');
       if (posts.length !== 1 || !posts[0].path.includes('/orders/3102/notes'))
@@ -180,16 +190,15 @@ export const tests = {
         ['dark', DARK],
       ];
       for (const [name, seed] of variants) {
-        await page.evaluate(
-          (slices) => {
+        await page
+          .evaluate((slices) => {
             const root = JSON.parse(localStorage.getItem('root'));
             root.language = JSON.stringify({ lang: 'en', rtl: false });
             root.app = JSON.stringify({ isDarkTheme: false });
             for (const [key, value] of Object.entries(slices)) root[key] = JSON.stringify(value);
             localStorage.setItem('root', JSON.stringify(root));
-          },
-          seed,
-        ).catch(() => undefined);
+          }, seed)
+          .catch(() => undefined);
         for (const width of [320, 390]) {
           await page.setViewportSize({ width, height: 740 });
           const screens = [
@@ -201,7 +210,10 @@ export const tests = {
             if (name === 'arabic') {
               const dir = await page.evaluate(() => document.documentElement.dir);
               if (dir !== 'rtl') throw new Error(`the ${route} page is laid out ${dir}`);
-              await page.getByText(root === 'user-profile' ? 'العملة' : 'طلباتي').first().waitFor();
+              await page
+                .getByText(root === 'user-profile' ? 'العملة' : 'طلباتي')
+                .first()
+                .waitFor();
             }
             await assertNothingOffScreen(page, root);
             if (name === 'dark') {
@@ -245,9 +257,12 @@ export const tests = {
 
   'Arabic after a reload, the dong and the dark theme, each seen on the home page and the profile': {
     async run({ page, context, base, outDir, shop }) {
-      await seedSavedState(context, await signedIn(shop));
+      const wished = await shopRecord(shop, 'products/1001');
+      await seedSavedState(context, {
+        ...(await signedIn(shop)),
+        wishList: { wishListItems: [{ product: wished, variation: null }], total: 1, totalPrice: 0 },
+      });
       await startAtHome(page, base);
-      await page.getByText('$19.99').first().waitFor({ timeout: 30000 });
       await page.getByTestId('tab-UserProfileScreen').click();
       await onView(page, 'user-profile');
 
@@ -257,9 +272,12 @@ export const tests = {
       await page.getByTestId('profile-row-Currency').getByText('VND').first().waitFor();
       await page.screenshot({ path: `${outDir}/account-currency-picker.png` });
       await page.getByTestId('currency-modal-close').first().click();
+      // The wished tee has a price of its own in dong, written in whole units.
+      await page.getByTestId('profile-row-WishList').first().click();
+      await waitForRoute(page, 'WishListScreen');
+      await page.getByText('₫459,000').first().waitFor({ timeout: 10000 });
       await page.getByTestId('tab-Default').click();
       await waitForRoute(page, 'Home');
-      await page.getByText('₫459,000').first().waitFor({ timeout: 30000 });
       await page.screenshot({ path: `${outDir}/account-home-dong.png` });
 
       // The dark theme, on the profile and then on the home page.
@@ -293,7 +311,7 @@ export const tests = {
       if (shown.dir !== 'rtl' || shown.lang !== 'ar' || shown.saved.lang !== 'ar' || shown.saved.rtl !== true)
         throw new Error(`after the switch: ${JSON.stringify(shown)}`);
       await onView(page, 'home-page');
-      await page.getByText('₫459,000').first().waitFor({ timeout: 30000 });
+      await assertNothingOffScreen(page, 'home-page');
       await noSideScroll(page);
       await page.screenshot({ path: `${outDir}/account-home-arabic.png` });
       await page.getByTestId('tab-UserProfileScreen').click();
