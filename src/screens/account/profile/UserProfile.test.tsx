@@ -192,11 +192,11 @@ describe('the switches', () => {
   });
 
   test('a refused write leaves the switch where it was', async () => {
-    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    // Only the switch's key is refused; what else is saved meanwhile does not matter here.
     const refuse = jest
       .spyOn(AsyncStorage, 'setItem')
-      .mockImplementation((key, value) =>
-        key === '@notification' ? Promise.reject(new Error('full')) : setItem(key, value),
+      .mockImplementation((key) =>
+        key === '@notification' ? Promise.reject(new Error('full')) : Promise.resolve(),
       );
     await renderProfile();
     await act(async () => {
