@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   avatar: { width: W / 4, height: W / 4, borderRadius: 4 },
   // Each text as wide as itself, from the reading start, so none reaches under the picture.
-  column: { flex: 1, minWidth: 0, marginStart: 15, alignItems: 'flex-start' },
+  column: { flex: 1, minWidth: 0, marginHorizontal: 15, alignItems: 'flex-start' },
   name: { fontSize: 22, fontFamily: Constants.fontHeader },
   link: { fontSize: 15, marginTop: 6, textDecorationLine: 'underline', fontFamily: Constants.fontFamily },
 });
