@@ -49,3 +49,4 @@ jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/mock'));
 jest.mock('@/platform/phoneSignIn', () => jest.requireActual('@/platform/phoneSignIn/mock'));
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/mock'));
+jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/mock'));

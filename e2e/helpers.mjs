@@ -62,6 +62,15 @@ const BUILT_SCREENS = {
   Search: 'search-screen',
   FiltersScreen: 'filters-screen',
   ZerbanoQRScreen: 'qr-screen',
+  UserProfile: 'user-profile',
+  SettingScreen: 'setting-screen',
+  OrderDetailScreen: 'order-detail',
+};
+
+/** Routes whose screen shows one of two views, by what the shopper has. */
+const SCREENS_WITH_EMPTY_VIEW = {
+  MyOrdersScreen: ['my-orders', 'order-empty'],
+  WishListScreen: ['wishlist-screen', 'wishlist-empty'],
 };
 
 /** Waits until the screen on view is the one drawn for route `name`. */
@@ -69,6 +78,10 @@ export async function waitForRoute(page, name) {
   // "Home" names the shop's home page and the brand mode's page alike.
   if (name === 'Home') {
     await Promise.any([onView(page, 'home-page'), onView(page, 'brand-screen')]);
+    return;
+  }
+  if (SCREENS_WITH_EMPTY_VIEW[name]) {
+    await Promise.any(SCREENS_WITH_EMPTY_VIEW[name].map((id) => onView(page, id)));
     return;
   }
   if (BUILT_SCREENS[name]) await onView(page, BUILT_SCREENS[name]);

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { SignInRoute, SignOutRoute } from './accountRoutes';
 import { type CategoriesLayoutName, Constants, type LayoutName } from './Constants';
 import { Icons, ionicon, type IoniconName, type MaterialCommunityIconName } from './Icons';
 import { Images } from './Images';
@@ -102,16 +103,14 @@ const listMenu: readonly MenuItem[] = [
 const listMenuLogged: readonly MenuItem[] = [
   {
     text: 'Logout',
-    routeName: 'LoginScreen',
-    params: { isLogout: true },
+    ...SignOutRoute,
     icon: Icons.MaterialCommunityIcons.SignOut,
   },
 ];
 const listMenuUnlogged: readonly MenuItem[] = [
   {
     text: 'Login',
-    routeName: 'LoginScreen',
-    params: { isLogout: false },
+    ...SignInRoute,
     icon: Icons.MaterialCommunityIcons.SignIn,
   },
 ];

@@ -28,7 +28,9 @@ describe('Tools.getCurrecyFormatted', () => {
     ['millions', '1234567.891', undefined, '$1,234,567.89'],
     ['a half cent that binary floats store low', '1.005', undefined, '$1.01'],
     ['rounding up into a new group', 999.999, undefined, '$1,000.00'],
-    ['the chosen currency symbol, still two decimals', 1234.5, VND, '₫1,234.50'],
+    ['a currency without decimals, rounded to whole units', 1234.5, VND, '₫1,235'],
+    ['a currency without decimals, below one unit', 0.4, VND, '₫0'],
+    ['an explicit precision over the decimals of the record', 5, { ...VND, precision: 1 }, '₫5.0'],
     ['a negative amount', -5, undefined, '-$5.00'],
     ['a text that is no number', 'abc', undefined, ''],
   ])('%s', (_case, price, currency, expected) => {
@@ -114,8 +116,15 @@ describe('Tools.getPriceIncluedTaxAmount', () => {
     };
 
     test.each<[string, PricedRecord | null, CurrencyLike, string | number, string]>([
-      ['the product price for that currency', null, VND, '2300000', '₫2,300,000.00'],
+      ['the product price for that currency, in its whole units', null, VND, '2300000', '₫2,300,000'],
       ['a variation price stays in the shop currency', { price: '50' }, VND, '50', '$50.00'],
+      [
+        'no price in a currency without decimals keeps the shop amount and its cents',
+        null,
+        { ...VND, code: 'JPY' },
+        '100',
+        '$100.00',
+      ],
       ['no price for that currency shows the shop currency', null, EUR, '100', '$100.00'],
       ['the shop currency record itself', null, USD, '100', '$100.00'],
     ])('%s', (_case, variation, currency, raw, formatted) => {
@@ -125,7 +134,7 @@ describe('Tools.getPriceIncluedTaxAmount', () => {
 
     test('the converted price is taxed too', () => {
       const taxed = { ...product, tax_status: 'taxable', tax_class: '10' };
-      expect(Tools.getPriceIncluedTaxAmount(taxed, null, false, VND)).toBe('₫2,530,000.00');
+      expect(Tools.getPriceIncluedTaxAmount(taxed, null, false, VND)).toBe('₫2,530,000');
     });
   });
 });

@@ -52,6 +52,8 @@ export interface MoneySettings {
  */
 export interface CurrencyLike extends Partial<MoneySettings> {
   code?: string;
+  /** The currency's own number of decimals, as the currency records name it. */
+  decimal_digits?: number;
 }
 
 /** The user records the app shows: a shop customer or the profile of a social sign-in. */
@@ -124,6 +126,10 @@ function moneySettings(currency?: CurrencyLike | null): MoneySettings {
   for (const [field, value] of Object.entries(currency)) {
     if (value !== undefined && value !== null)
       (settings as unknown as Record<string, unknown>)[field] = value;
+  }
+  // A currency without minor units (the dong) must not be written with cents it does not have.
+  if (currency.precision === undefined && typeof currency.decimal_digits === 'number') {
+    settings.precision = currency.decimal_digits;
   }
   return settings;
 }

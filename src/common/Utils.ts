@@ -66,6 +66,16 @@ async function getNotification(): Promise<unknown> {
   }
 }
 
+/** Stores the push switch; false when the storage refused it. */
+async function setNotification(value: boolean): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(NOTIFICATION_KEY, JSON.stringify(value));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The size scaled to the window, rounded up. */
 function formatFontsize(width: number, height: number, size: number): number {
   return Math.ceil(size * Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT));
@@ -88,6 +98,7 @@ export const Utils = {
   formatFontsize,
   getProductImage: Tools.getProductImage,
   getNotification,
+  setNotification,
   log: silent,
   warn: silent,
   error: silent,

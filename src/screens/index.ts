@@ -53,14 +53,14 @@ export const Screens = {
   get Cart(): typeof import('./account/cart/Cart').default {
     return require('./account/cart/Cart').default;
   },
-  get WishList(): typeof import('./placeholders').WishList {
-    return require('./placeholders').WishList;
+  get WishList(): typeof import('./account/wishList/WishList').default {
+    return require('./account/wishList/WishList').default;
   },
-  get MyOrders(): typeof import('./placeholders').MyOrders {
-    return require('./placeholders').MyOrders;
+  get MyOrders(): typeof import('./account/orders/MyOrders').default {
+    return require('./account/orders/MyOrders').default;
   },
-  get UserProfile(): typeof import('./placeholders').UserProfile {
-    return require('./placeholders').UserProfile;
+  get UserProfile(): typeof import('./account/profile/UserProfile').default {
+    return require('./account/profile/UserProfile').default;
   },
   get Address(): typeof import('./placeholders').Address {
     return require('./placeholders').Address;
@@ -68,11 +68,11 @@ export const Screens = {
   get AddAddress(): typeof import('./placeholders').AddAddress {
     return require('./placeholders').AddAddress;
   },
-  get Setting(): typeof import('./placeholders').Setting {
-    return require('./placeholders').Setting;
+  get Setting(): typeof import('./account/settings/Setting').default {
+    return require('./account/settings/Setting').default;
   },
-  get OrderDetail(): typeof import('./placeholders').OrderDetail {
-    return require('./placeholders').OrderDetail;
+  get OrderDetail(): typeof import('./account/orders/OrderDetail').default {
+    return require('./account/orders/OrderDetail').default;
   },
   get MyToast(): typeof import('../navigation/MyToast').default {
     return require('../navigation/MyToast').default;

@@ -414,6 +414,14 @@ export class WooWorker {
     );
   }
 
+  /**
+   * Adds a note that the customer sees with the order; the shop's staff read it in the order's
+   * history.
+   */
+  static addOrderNote(orderId: number | string, note: string): Promise<ShopReply<OrderNote>> {
+    return WooWorker._post(`orders/${orderId}/notes`, { note, customer_note: true });
+  }
+
   /** The notes meant for the customer; the shop's staff notes stay private. */
   static getOrderNotes(orderId: number | string): Promise<ShopReply<OrderNote[]>> {
     return WooWorker._get(`orders/${orderId}/notes`, { type: 'customer' });

@@ -2,7 +2,15 @@ import { Languages } from '@/common/Languages';
 import type { Order, ProductVariation, ShopProduct } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
 
-import { actions, cartTotals, initialState, lineUnitPrice, reducer, selectCartTotals } from './carts';
+import {
+  actions,
+  cartTotals,
+  initialState,
+  lineUnitPrice,
+  reducer,
+  selectCartTotals,
+  selectOrderNotes,
+} from './carts';
 import type { CartItem, CartsAction, CartsState, CustomerInfo } from './carts';
 import { deferred, recorder, shopProduct } from './testing';
 
@@ -504,6 +512,8 @@ describe('orders', () => {
     failure: string;
     field: 'shippings' | 'orderNotes';
     reply: unknown[];
+    /** What the success action carries besides the list. */
+    tag?: Record<string, unknown>;
   };
   const listCases: ListCase[] = [
     {
@@ -527,6 +537,7 @@ describe('orders', () => {
       failure: 'GET_ORDER_NOTES_FAIL',
       field: 'orderNotes',
       reply: [{ id: 5, note: 'Shipped', date_created: '2026-01-01T10:00:00' }],
+      tag: { orderId: 77 },
     },
   ];
 
@@ -535,7 +546,7 @@ describe('orders', () => {
     const r = record({ ...initialState, error: 'old' });
     await c.run(r.dispatch);
     expect(worker[c.method]).toHaveBeenCalledWith(...c.args);
-    expect(r.actions()).toEqual([{ type: c.pending }, { type: c.success, [c.field]: c.reply }]);
+    expect(r.actions()).toEqual([{ type: c.pending }, { type: c.success, [c.field]: c.reply, ...c.tag }]);
     expect(r.state()[c.field]).toEqual(c.reply);
     expect(r.state()).not.toHaveProperty('error');
     expect(r.state().isFetching).toBe(false);
@@ -554,6 +565,17 @@ describe('orders', () => {
     await c.run(r.dispatch);
     expect(r.actions()).toEqual([{ type: c.pending }, { type: c.failure, message: c.message }]);
     expect(r.state()).toMatchObject({ [c.field]: before, error: c.message, isFetching: false });
+  });
+
+  test("an order's notes are shown with that order alone, also after another order's request failed", async () => {
+    const notes = [{ id: 5, note: 'Shipped', date_created: '' }];
+    worker.getOrderNotes.mockResolvedValueOnce(notes).mockResolvedValueOnce(undefined);
+    const r = record();
+    await actions.getOrderNotes(r.dispatch, 77);
+    expect(selectOrderNotes({ carts: r.state() }, 77)).toEqual(notes);
+    await actions.getOrderNotes(r.dispatch, 78);
+    expect(selectOrderNotes({ carts: r.state() }, 78)).toBeUndefined();
+    expect(selectOrderNotes({ carts: r.state() }, 77)).toEqual(notes);
   });
 
   test('selectShippingMethod stores the chosen method', () => {

@@ -53,6 +53,8 @@ export type CartsState = {
   shippings?: ShippingZoneMethod[];
   shippingMethod?: ShippingZoneMethod;
   orderNotes?: OrderNote[];
+  /** The order whose notes `orderNotes` holds. */
+  orderNotesOrder?: number;
   error?: string;
   /** The customer whose orders `myOrders` and `orderNotes` hold. */
   ordersOwner?: number;
@@ -86,7 +88,7 @@ export type CartsAction =
   | ({ type: 'GET_SHIPPING_METHOD_PENDING' | 'GET_ORDER_NOTES_PENDING' } & Tagged)
   | ({ type: 'GET_SHIPPING_METHOD_FAIL' | 'GET_ORDER_NOTES_FAIL'; message: string } & Tagged)
   | ({ type: 'GET_SHIPPING_METHOD_SUCCESS'; shippings: ShippingZoneMethod[] } & Tagged)
-  | ({ type: 'GET_ORDER_NOTES_SUCCESS'; orderNotes: OrderNote[] } & Tagged)
+  | ({ type: 'GET_ORDER_NOTES_SUCCESS'; orderNotes: OrderNote[]; orderId?: number } & Tagged)
   | { type: 'SELECTED_SHIPPING_METHOD'; shippingMethod: ShippingZoneMethod };
 
 /** The user slice's sign-in and sign-out, which decide whose orders may stay on the phone. */
@@ -251,7 +253,7 @@ async function getOrderNotes(dispatch: CartsDispatch, orderId: number) {
   if (failure !== null) {
     dispatch({ type: 'GET_ORDER_NOTES_FAIL', message: failure, request });
   } else {
-    dispatch({ type: 'GET_ORDER_NOTES_SUCCESS', orderNotes: reply as OrderNote[], request });
+    dispatch({ type: 'GET_ORDER_NOTES_SUCCESS', orderNotes: reply as OrderNote[], orderId, request });
   }
 }
 
@@ -291,9 +293,10 @@ export const actions = {
 
 /** The next person on the phone must not see the previous customer's orders or their notes. */
 function forgetCustomer(state: CartsState): CartsState {
-  const { ordersOwner: _owner, orderNotes: _notes, requests, ...rest } = state;
+  const { ordersOwner: _owner, orderNotes: _notes, orderNotesOrder: _of, requests, ...rest } = state;
   void _owner;
   void _notes;
+  void _of;
   const next: CartsState = { ...rest, myOrders: [] };
   const shippingRequest = requests?.shippings;
   if (shippingRequest !== undefined) next.requests = { shippings: shippingRequest };
@@ -371,6 +374,8 @@ export function reducer(state: CartsState = initialState, incoming: { type: stri
         isFetching: false,
         orderNotes: action.orderNotes,
       };
+      if (action.orderId !== undefined) next.orderNotesOrder = action.orderId;
+      else delete next.orderNotesOrder;
       delete next.error;
       return next;
     }
@@ -397,6 +402,12 @@ export function reducer(state: CartsState = initialState, incoming: { type: stri
 type WithCarts = { carts: CartsState };
 
 export const selectCartItems = (state: WithCarts) => state.carts.cartItems;
+
+/** The notes of that order; none while the slice holds another order's notes or none at all. */
+export function selectOrderNotes(state: WithCarts, orderId: number): OrderNote[] | undefined {
+  const { orderNotes, orderNotesOrder } = state.carts;
+  return orderNotesOrder === orderId ? orderNotes : undefined;
+}
 
 /** The cart's count and base-currency price worked out from its lines. */
 export const selectCartTotals = createSelector([selectCartItems], (lines) => cartTotals(lines));

@@ -565,7 +565,7 @@ export function buildSeed(db: ShopDb, now: Date, options: SeedOptions = {}): voi
         customer_id: o.customer,
         payment_method: o.payment,
         payment_method_title: gateways.find((g) => g.id === o.payment)!.title,
-        set_paid: o.payment !== 'cod',
+        set_paid: o.paid ?? o.payment !== 'cod',
         billing: account.billing,
         shipping: { ...account.billing },
         line_items: o.items.map(([product_id, quantity, variation_id]) => ({

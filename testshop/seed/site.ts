@@ -69,6 +69,8 @@ export interface OrderSeed {
   daysAgo: number;
   items: [product: number, quantity: number, variation?: number][];
   payment: 'cod' | 'paypal';
+  /** Whether the payment went through; by default every way but cash on delivery is paid. */
+  paid?: boolean;
   coupon?: string;
   shipping: 'free_shipping' | 'flat_rate';
   notes: { note: string; customer: boolean; hoursAfter: number }[];
@@ -122,6 +124,34 @@ export const orders: OrderSeed[] = [
     payment: 'cod',
     shipping: 'flat_rate',
     notes: [{ note: 'Awaiting stock confirmation from the warehouse.', customer: false, hoursAfter: 1 }],
+  },
+  {
+    id: 3105,
+    customer: 2,
+    status: 'pending',
+    daysAgo: 0,
+    items: [[1004, 1]],
+    payment: 'paypal',
+    paid: false,
+    shipping: 'flat_rate',
+    notes: [],
+  },
+  {
+    id: 3106,
+    customer: 2,
+    status: 'failed',
+    daysAgo: 5,
+    items: [[1024, 1]],
+    payment: 'paypal',
+    paid: false,
+    shipping: 'free_shipping',
+    notes: [
+      {
+        note: 'Order status changed from Pending payment to Failed.',
+        customer: false,
+        hoursAfter: 1,
+      },
+    ],
   },
   {
     id: 3104,

@@ -302,7 +302,7 @@ describe('requests without credentials', () => {
     });
     expect(order.body).toMatchObject({ code: 'woocommerce_rest_cannot_create' });
     const orders = await shopGet<unknown[]>(shop, 'wc/v3/orders/', { per_page: 100 });
-    expect(orders.body).toHaveLength(4);
+    expect(orders.body).toHaveLength(6);
   });
 
   test('keys in the query of a plain HTTP request are not accepted', async () => {

@@ -278,4 +278,12 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   CantRegister: 'تعذر تسجيل المستخدم، يرجى المحاولة مرة أخرى.',
   AppleLogin: 'تسجيل الدخول عبر Apple',
   SessionExpired: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  CancelOrderConfirm: 'هل تريد إلغاء هذا الطلب؟',
+  Yes: 'نعم',
+  No: 'لا',
+  RefundRequestSent: 'تم إرسال طلب الاسترداد',
+  RefundRequestNote: 'طلب العميل استرداد المبلغ',
+  NeedsVariationChoice: 'متوفر بعدة خيارات: اختر أحدها في صفحته لإضافته إلى السلة',
+  English: 'الإنجليزية',
+  Arabic: 'العربية',
 };

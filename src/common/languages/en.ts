@@ -278,6 +278,14 @@ export const en = {
   CantRegister: "Can't register user, please try again.",
   AppleLogin: 'Sign in with Apple',
   SessionExpired: 'Your session has expired. Please sign in again.',
+  CancelOrderConfirm: 'Cancel this order?',
+  Yes: 'Yes',
+  No: 'No',
+  RefundRequestSent: 'Your refund request was sent',
+  RefundRequestNote: 'Refund requested by the customer',
+  NeedsVariationChoice: 'comes in several options: choose one on its page to add it to the cart',
+  English: 'English',
+  Arabic: 'Arabic',
 } as const;
 
 /** A key of the string table. */

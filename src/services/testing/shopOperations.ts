@@ -338,6 +338,14 @@ export function operationCases(): OperationCase[] {
       path: 'wc/v3/orders/3101/notes/',
       params: [['type', 'customer']],
     },
+    {
+      name: 'addOrderNote, a note the customer sees',
+      run: () => WooWorker.addOrderNote(3102, 'Refund requested by the customer'),
+      method: 'POST',
+      path: 'wc/v3/orders/3102/notes/',
+      params: [],
+      body: { note: 'Refund requested by the customer', customer_note: true },
+    },
   ];
 }
 
