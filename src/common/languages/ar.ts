@@ -257,4 +257,8 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   AddToAddress: 'أضف إلى العناوين',
   SMSLogin: 'الدخول برمز الهاتف',
   OrderNotes: 'ملاحظات الطلب',
+  CheckoutFailed: 'حدث خطأ ما! تعذر إتمام الطلب.',
+  CheckOrdersBeforeRetry: 'يرجى مراجعة طلباتك قبل المحاولة مرة أخرى: ربما تم إنشاء الطلب.',
+  OrderLineGone: 'تم إنشاء طلبك، لكن أحد منتجاته لم يعد متوفراً في المتجر.',
+  CheckoutNeedsShopAddress: 'لا يمكن إنشاء الطلبات من هذا العنوان. يرجى فتح التطبيق على عنوان المتجر نفسه:',
 };
