@@ -5,9 +5,9 @@ import { en } from './languages/en';
 afterEach(() => Languages.setLanguage('en'));
 
 describe('string tables', () => {
-  it('hold 259 English keys and every one of them but three in Arabic', () => {
-    expect(Object.keys(en)).toHaveLength(259);
-    expect(Object.keys(ar)).toHaveLength(256);
+  it('hold 260 English keys and every one of them but three in Arabic', () => {
+    expect(Object.keys(en)).toHaveLength(260);
+    expect(Object.keys(ar)).toHaveLength(257);
     const missing = Object.keys(en).filter((key) => !(key in ar));
     expect(missing).toEqual(['InputPhone', 'applyCouponFailMin', 'applyCouponFailMax']);
     expect(Object.keys(ar).every((key) => key in en)).toBe(true);

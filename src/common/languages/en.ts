@@ -260,6 +260,7 @@ export const en = {
   CheckOrdersBeforeRetry: 'Please look in your orders before you try again: the order may have been made.',
   OrderLineGone: 'Your order was made, but a product in it is no longer in the shop.',
   CheckoutNeedsShopAddress: "Orders can't be placed from this address. Please open the app at the shop's own address:",
+  SessionExpired: 'Your sign-in has expired. Please sign in again.',
 } as const;
 
 /** A key of the string table. */
