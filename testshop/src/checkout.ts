@@ -62,7 +62,10 @@ function checkShopper(ctx: Ctx, order: Json): Reply | null {
   if (ctx.db.cookieUser(token, now) === customerId) return null;
   if (token && ctx.db.cookieOwner(token) === customerId) {
     const back = encodeURIComponent(`${ctx.shop.home}/${CHECKOUT_SLUG}/`);
-    return { status: 302, headers: { Location: `${ctx.shop.home}/wp-login.php?redirect_to=${back}&reauth=1` } };
+    return {
+      status: 302,
+      headers: { Location: `${ctx.shop.home}/wp-login.php?redirect_to=${back}&reauth=1` },
+    };
   }
   return errorPage('Your session has expired. Please sign in again and repeat the checkout.', 403);
 }

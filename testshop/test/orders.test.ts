@@ -139,7 +139,12 @@ describe('creating an order', () => {
     ['an expired coupon', 'expired20', 1, 'This coupon has expired.'],
     // The shop writes the amount in its price markup, as a real 7.8.2 does.
     ['a cart under the minimum', 'big50', 1, `The minimum spend for this coupon is ${priceMarkup('50.00')}.`],
-    ['a cart over the maximum', 'small15', 10, `The maximum spend for this coupon is ${priceMarkup('100.00')}.`],
+    [
+      'a cart over the maximum',
+      'small15',
+      10,
+      `The maximum spend for this coupon is ${priceMarkup('100.00')}.`,
+    ],
   ])(
     '%s refuses the order and leaves behind the pending order built before the check',
     async (_, code, quantity, message) => {

@@ -259,7 +259,8 @@ export const en = {
   CheckoutFailed: 'Something was wrong! Could not checkout.',
   CheckOrdersBeforeRetry: 'Please look in your orders before you try again: the order may have been made.',
   OrderLineGone: 'Your order was made, but a product in it is no longer in the shop.',
-  CheckoutNeedsShopAddress: "Orders can't be placed from this address. Please open the app at the shop's own address:",
+  CheckoutNeedsShopAddress:
+    "Orders can't be placed from this address. Please open the app at the shop's own address:",
   SessionExpired: 'Your sign-in has expired. Please sign in again.',
 } as const;
 

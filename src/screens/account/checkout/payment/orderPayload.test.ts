@@ -164,7 +164,11 @@ describe('the order record', () => {
 describe('the shipping line', () => {
   test.each([
     ['no method chosen', undefined, { method_id: 'free_shipping', total: '0' }],
-    ['a flat rate with its cost', flatRate, { method_id: 'flat_rate:3', method_title: 'Flat rate', total: '10' }],
+    [
+      'a flat rate with its cost',
+      flatRate,
+      { method_id: 'flat_rate:3', method_title: 'Flat rate', total: '10' },
+    ],
     [
       'free shipping, whatever its cost setting says',
       { id: 5, method_id: 'free_shipping', title: 'Free', settings: { cost: { value: '4' } } },

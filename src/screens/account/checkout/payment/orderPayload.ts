@@ -14,7 +14,15 @@ import type {
 export type { OrderPayload } from '@/services/types';
 
 /** The address fields that a stored billing keeps unless they are empty there. */
-const ADDRESS_FIELDS = ['first_name', 'last_name', 'address_1', 'city', 'state', 'country', 'postcode'] as const;
+const ADDRESS_FIELDS = [
+  'first_name',
+  'last_name',
+  'address_1',
+  'city',
+  'state',
+  'country',
+  'postcode',
+] as const;
 
 /** What the order is made of, as the payment step holds it. */
 export interface OrderSources {

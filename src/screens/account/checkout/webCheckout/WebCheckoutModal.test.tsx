@@ -13,7 +13,11 @@ import { webCheckoutAddress } from './webCheckoutAddress';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const SHOP = AppConfig.WooCommerce.url;
-const order = { token: 'c', customer_id: 2, line_items: [{ product_id: 1004, quantity: 1 }] } as unknown as OrderPayload;
+const order = {
+  token: 'c',
+  customer_id: 2,
+  line_items: [{ product_id: 1004, quantity: 1 }],
+} as unknown as OrderPayload;
 
 function open(props: Partial<Parameters<typeof WebCheckoutModal>[0]> = {}) {
   const handlers = { onOrderReceived: jest.fn(), onClose: jest.fn() };

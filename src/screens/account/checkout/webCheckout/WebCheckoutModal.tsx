@@ -30,11 +30,19 @@ export interface WebCheckoutModalProps {
 }
 
 /** The site's checkout page over the whole screen, closed only by its CLOSE text or the back key. */
-export default function WebCheckoutModal({ visible, order, onOrderReceived, onClose }: WebCheckoutModalProps) {
+export default function WebCheckoutModal({
+  visible,
+  order,
+  onOrderReceived,
+  onClose,
+}: WebCheckoutModalProps) {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   const shopUrl = AppConfig.WooCommerce.url;
-  const source = useMemo(() => (order ? { uri: webCheckoutAddress(order, shopUrl) } : null), [order, shopUrl]);
+  const source = useMemo(
+    () => (order ? { uri: webCheckoutAddress(order, shopUrl) } : null),
+    [order, shopUrl],
+  );
 
   const onNavigation = useCallback(
     ({ url }: WebViewNavigation) => {
