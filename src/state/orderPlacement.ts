@@ -42,6 +42,19 @@ export function findLostOrder(orders: unknown, lines: string, now: number): Orde
   return null;
 }
 
+/**
+ * A refusal of a signature's nonce as used: every request is signed afresh, so the shop has seen
+ * this very request before. A browser sends a POST again by itself when its connection broke
+ * before the answer came, so the first one may well have made the order.
+ */
+function isRepeatedRequest(reply: { code?: unknown; message?: unknown }): boolean {
+  return (
+    reply.code === 'woocommerce_rest_authentication_error' &&
+    typeof reply.message === 'string' &&
+    /nonce has already been used/i.test(reply.message)
+  );
+}
+
 /** A line whose product the shop no longer has comes back with no product and no name. */
 function hasEmptyLine(order: Order): boolean {
   return (order.line_items ?? []).some((line) => !line.product_id && !line.name);
@@ -126,6 +139,7 @@ export async function placeOrder(dispatch: CartsDispatch, payload: OrderBody, ct
 
   const reply = await ask(() => WooWorker.createOrder(payload as OrderPayload));
   if (reply === undefined || reply === null) return failed(undefined, { lines, at: now });
+  if (isShopErrorReply(reply) && isRepeatedRequest(reply)) return failed(undefined, { lines, at: now });
   if (isShopErrorReply(reply)) return failed(shopMessage(reply.message) ?? undefined, null);
   const order = reply as Order;
   if (!order.id) return failed(undefined, { lines, at: now });

@@ -203,6 +203,32 @@ describe('when no reply comes', () => {
     expect(store.getState().carts.cartItems).toEqual([]);
   });
 
+  test('a refused repeat of the signed request counts as a lost answer: the orders are looked at first', async () => {
+    // What a browser's own second send of a POST whose connection broke gets from the shop.
+    await shop.addFault({
+      method: 'POST',
+      path: ORDERS,
+      status: 401,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        code: 'woocommerce_rest_authentication_error',
+        message: 'Invalid nonce - nonce has already been used.',
+        data: { status: 401 },
+      }),
+      times: 1,
+    });
+    const { store, onNext } = await mount({ signedIn: true, lines: [[blouse, 3]] });
+    await confirm();
+    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${LOOK}`]));
+    expect(store.getState().carts.unansweredOrder).toBeDefined();
+    await shop.clearRequests();
+    await confirm();
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    // No such order was made, so after looking the order is posted.
+    const asked = (await shop.requests()).map((r) => `${r.method} ${r.path}`);
+    expect(asked.slice(0, 2)).toEqual([`GET ${ORDERS}/`, `POST ${ORDERS}/`]);
+  });
+
   test('a guest is warned and keeps the cart', async () => {
     await shop.addFault({ method: 'POST', path: ORDERS, drop: true, times: 1 });
     const { store, onNext } = await mount();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AppConfig } from '@/common/AppConfig';
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
@@ -59,7 +60,7 @@ describe('the web checkout', () => {
     const { onClose } = open();
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     act(() => {
-      screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose();
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
     expect(onClose).toHaveBeenCalledTimes(2);
   });

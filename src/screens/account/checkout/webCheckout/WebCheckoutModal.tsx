@@ -60,7 +60,7 @@ export default function WebCheckoutModal({
   );
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} transparent={false}>
+    <Modal visible={visible} animationType="none" onRequestClose={onClose} transparent={false}>
       <View style={styles.backdrop} testID="web-checkout">
         {!!source && (
           <PlatformWebView
