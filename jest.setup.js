@@ -40,6 +40,7 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/mock'));
 jest.mock('@/platform/interstitial', () => jest.requireActual('@/platform/interstitial/mock'));
 jest.mock('@/platform/rtl', () => jest.requireActual('@/platform/rtl/mock'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/mock'));
+jest.mock('@/platform/appOrigin', () => jest.requireActual('@/platform/appOrigin/mock'));
 jest.mock('@/platform/openURL', () => jest.requireActual('@/platform/openURL/mock'));
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/mock'));
 jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/mock'));

@@ -51,6 +51,8 @@ export interface ShopFault {
   drop?: true;
   /** Take the request and never answer it. */
   hang?: true;
+  /** Carry the request out, then close the connection without the answer. */
+  dropReply?: true;
   /** How many matching requests it applies to (all when absent). */
   times?: number;
 }

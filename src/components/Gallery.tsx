@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { Images } from '@/common/Images';
 import { Theme, ThemeProvider } from '@/common/Theme';
+import CheckoutPiecesPreview from '@/screens/account/checkout/preview/CheckoutPiecesPreview';
 import HomeBlocksPreview from '@/screens/catalogue/home/preview/HomeBlocksPreview';
 import type { ProductCategory, ProductTag, ShippingZoneMethod, ShopProduct } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
@@ -19,11 +20,12 @@ function galleryAsked(): string | null {
 
 /**
  * True when the browser address asks for a gallery: the shared components (`?gallery=1`) or the
- * home blocks in the shop's navigation (`?gallery=home`).
+ * home blocks in the shop's navigation (`?gallery=home`), or the payment step with the web checkout
+ * (`?gallery=checkout`).
  */
 export function wantsGallery(): boolean {
   const asked = galleryAsked();
-  return asked === '1' || asked === 'home';
+  return asked === '1' || asked === 'home' || asked === 'checkout';
 }
 
 // A 1 × 1 picture that needs no network.
@@ -77,7 +79,10 @@ function WishListCount() {
 
 /** The gallery the address asks for. */
 export default function Gallery() {
-  return galleryAsked() === 'home' ? <HomeBlocksPreview /> : <ComponentGallery />;
+  const asked = galleryAsked();
+  if (asked === 'home') return <HomeBlocksPreview />;
+  if (asked === 'checkout') return <CheckoutPiecesPreview />;
+  return <ComponentGallery />;
 }
 
 /** A page that shows the shared components for a look in the browser. */

@@ -371,6 +371,8 @@ describe('cart lines', () => {
       customerInfo: info,
       shippingMethod: method,
       type,
+      // A finished order is counted, so that the payment step moves on once per order.
+      finishedOrders: type === 'CREATE_NEW_ORDER_SUCCESS' ? 1 : 0,
     });
   });
 

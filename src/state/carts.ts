@@ -60,7 +60,27 @@ export type CartsState = {
   ordersOwner?: number;
   /** The latest request of each list still awaiting its reply. */
   requests?: Partial<Record<CartsRequestList, number>>;
+  /** True while the payment step's order is on its way to the shop. */
+  isLoadingOrder: boolean;
+  /** Counts the orders finished, either way of paying: each new count ends one checkout. */
+  finishedOrders: number;
+  /** The latest thing the payment step must tell the shopper about its order, counted likewise. */
+  orderNotice?: OrderNotice;
+  /**
+   * An order posted without a reply: the shop may have made it. Kept across starts, so that the
+   * next Confirm looks for it before posting the same lines again.
+   */
+  unansweredOrder?: UnansweredOrder;
 };
+
+/** The lines of an order posted without a reply, and when (milliseconds since 1970). */
+export type UnansweredOrder = { lines: string; at: number };
+
+/**
+ * `failed`: no order came of the request (with the shop's own text when it gave one);
+ * `emptyLine`: the order was made, but holds a line whose product the shop no longer has.
+ */
+export type OrderNotice = { serial: number; kind: 'failed' | 'emptyLine'; message?: string };
 
 export const initialState: CartsState = {
   cartItems: [],
@@ -68,6 +88,8 @@ export const initialState: CartsState = {
   totalPrice: 0,
   myOrders: [],
   isFetching: false,
+  isLoadingOrder: false,
+  finishedOrders: 0,
 };
 
 type Tagged = { request?: CartsRequest };
@@ -81,8 +103,15 @@ export type CartsAction =
   | { type: 'INVALIDATE_CUSTOMER_INFO'; message: string }
   | { type: 'VALIDATE_CUSTOMER_INFO'; message: string; customerInfo: CustomerInfo }
   | { type: 'CREATE_NEW_ORDER_PENDING' }
-  | { type: 'CREATE_NEW_ORDER_SUCCESS'; orderId?: number }
-  | { type: 'CREATE_NEW_ORDER_ERROR'; message: string }
+  | { type: 'CREATE_NEW_ORDER_SUCCESS'; orderId?: number; emptyLine?: boolean }
+  | {
+      type: 'CREATE_NEW_ORDER_ERROR';
+      message: string;
+      /** The shop's own reason, as plain text. */
+      reason?: string;
+      /** Set when the request went out and no reply came; null when the shop surely made nothing. */
+      unanswered?: UnansweredOrder | null;
+    }
   | ({ type: 'FETCH_CART_PENDING'; customerId?: number } & Tagged)
   | ({ type: 'FETCH_MY_ORDER'; data: unknown } & Tagged)
   | ({ type: 'GET_SHIPPING_METHOD_PENDING' | 'GET_ORDER_NOTES_PENDING' } & Tagged)
@@ -304,6 +333,11 @@ function forgetCustomer(state: CartsState): CartsState {
   return next;
 }
 
+function notice(state: CartsState, kind: OrderNotice['kind'], message?: string): OrderNotice {
+  const serial = (state.orderNotice?.serial ?? 0) + 1;
+  return message === undefined ? { serial, kind } : { serial, kind, message };
+}
+
 function isOrderList(data: unknown): data is Order[] {
   return Array.isArray(data);
 }
@@ -328,10 +362,31 @@ export function reducer(state: CartsState = initialState, incoming: { type: stri
         type: 'VALIDATE_CUSTOMER_INFO',
         customerInfo: action.customerInfo,
       };
-    case 'CREATE_NEW_ORDER_SUCCESS':
-      return { ...withLines(state, []), type: 'CREATE_NEW_ORDER_SUCCESS' };
-    case 'CREATE_NEW_ORDER_ERROR':
-      return { ...state, type: 'CREATE_NEW_ORDER_ERROR', message: action.message };
+    case 'CREATE_NEW_ORDER_PENDING':
+      return { ...state, isLoadingOrder: true };
+    case 'CREATE_NEW_ORDER_SUCCESS': {
+      const next: CartsState = {
+        ...withLines(state, []),
+        type: 'CREATE_NEW_ORDER_SUCCESS',
+        isLoadingOrder: false,
+        finishedOrders: (state.finishedOrders ?? 0) + 1,
+      };
+      delete next.unansweredOrder;
+      if (action.emptyLine) next.orderNotice = notice(state, 'emptyLine');
+      return next;
+    }
+    case 'CREATE_NEW_ORDER_ERROR': {
+      const next: CartsState = {
+        ...state,
+        type: 'CREATE_NEW_ORDER_ERROR',
+        message: action.message,
+        isLoadingOrder: false,
+        orderNotice: notice(state, 'failed', action.reason),
+      };
+      if (action.unanswered) next.unansweredOrder = action.unanswered;
+      else if (action.unanswered === null) delete next.unansweredOrder;
+      return next;
+    }
 
     case 'FETCH_CART_PENDING': {
       const next: CartsState = { ...pending(state, action.request), isFetching: true };

@@ -14,6 +14,12 @@ describe('the failure text of a reply', () => {
     ['an error record without a message', { code: 'rest_no_route' }, NO_REPLY],
     ['an error record whose message is no text', { code: 'rest_no_route', message: 404 }, NO_REPLY],
     ['a record with an empty code', { code: '', message: 'not an error' }, null],
+    [
+      'a refusal written in markup, as plain text',
+      { code: 'woocommerce_rest_invalid_coupon', message: 'Spend <bdi>&#36;50.00</bdi>.' },
+      'Spend $50.00.',
+    ],
+    ['a refusal whose markup holds no text', { code: 'x', message: '<br/>' }, NO_REPLY],
   ])('%s', (_name, reply, text) => {
     expect(failureText(reply, NO_REPLY)).toBe(text);
   });

@@ -1,7 +1,15 @@
+import { plainText } from '@/common/plainText';
 import { isShopErrorReply } from '@/services/types';
 
 /** Fixed English text, whatever the shopper's language: the catalogue and account slices store it as is. */
 export const NO_REPLY_TEXT = "Can't get data from server";
+
+/** The shop's own message as plain text; null when it gave none that reads as text. */
+export function shopMessage(message: unknown): string | null {
+  if (typeof message !== 'string') return null;
+  const text = plainText(message);
+  return text === '' ? null : text;
+}
 
 /**
  * What a slice stores when a request for a list fails: nothing for a usable list; the shop's own
@@ -11,7 +19,7 @@ export const NO_REPLY_TEXT = "Can't get data from server";
  */
 export function listReplyFailure(reply: unknown): string | null {
   if (Array.isArray(reply)) return null;
-  if (isShopErrorReply(reply)) return typeof reply.message === 'string' ? reply.message : NO_REPLY_TEXT;
+  if (isShopErrorReply(reply)) return shopMessage(reply.message) ?? NO_REPLY_TEXT;
   return NO_REPLY_TEXT;
 }
 
@@ -22,7 +30,7 @@ export function listReplyFailure(reply: unknown): string | null {
  */
 export function failureText(reply: unknown, noReplyText: string): string | null {
   if (reply === undefined || reply === null) return noReplyText;
-  if (isShopErrorReply(reply)) return typeof reply.message === 'string' ? reply.message : noReplyText;
+  if (isShopErrorReply(reply)) return shopMessage(reply.message) ?? noReplyText;
   return null;
 }
 

@@ -49,15 +49,25 @@ export function decodeOrderParam(encoded: string | null): Json | null {
   }
 }
 
-/** A signed-in shopper's order must carry that shopper's live cookie. */
-function checkShopper(db: ShopDb, order: Json): string | null {
+/**
+ * A signed-in shopper's order must carry that shopper's live cookie. One that has run out leads to
+ * the site's sign-in page, as WordPress sends a visitor whose sign-in ended (`reauth=1`); one the
+ * site never made is refused.
+ */
+function checkShopper(ctx: Ctx, order: Json): Reply | null {
   const customerId = Number(order.customer_id ?? 0);
   if (!customerId) return null;
-  const userId =
-    typeof order.token === 'string' ? db.cookieUser(order.token, Math.floor(Date.now() / 1000)) : null;
-  return userId === customerId
-    ? null
-    : 'Your session has expired. Please sign in again and repeat the checkout.';
+  const token = typeof order.token === 'string' ? order.token : '';
+  const now = Math.floor(Date.now() / 1000);
+  if (ctx.db.cookieUser(token, now) === customerId) return null;
+  if (token && ctx.db.cookieOwner(token) === customerId) {
+    const back = encodeURIComponent(`${ctx.shop.home}/${CHECKOUT_SLUG}/`);
+    return {
+      status: 302,
+      headers: { Location: `${ctx.shop.home}/wp-login.php?redirect_to=${back}&reauth=1` },
+    };
+  }
+  return errorPage('Your session has expired. Please sign in again and repeat the checkout.', 403);
 }
 
 /** What the order would be, without keeping it. */
@@ -117,8 +127,8 @@ function showCheckout(ctx: Ctx): Reply {
   const encoded = rawParam(ctx.rawQuery, 'order');
   const order = decodeOrderParam(encoded);
   if (!order) return errorPage('The order could not be read. Please go back to the app and try again.');
-  const refused = checkShopper(ctx.db, order);
-  if (refused) return errorPage(refused, 403);
+  const refused = checkShopper(ctx, order);
+  if (refused) return refused;
   let o: OrderRecord;
   try {
     o = preview(ctx.db, order as OrderInput);
@@ -144,8 +154,8 @@ function payCheckout(ctx: Ctx): Reply {
   const form = Object.fromEntries(pairs(ctx.rawBody));
   const order = decodeOrderParam(form.order ?? rawParam(ctx.rawQuery, 'order'));
   if (!order) return errorPage('The order could not be read. Please go back to the app and try again.');
-  const refused = checkShopper(ctx.db, order);
-  if (refused) return errorPage(refused, 403);
+  const refused = checkShopper(ctx, order);
+  if (refused) return refused;
   const paid = order.payment_method !== 'cod';
   let created: OrderRecord;
   try {

@@ -252,6 +252,13 @@ export class ShopDb {
     return done.changes > 0;
   }
 
+  /** The user id of a cookie the site made, live or not, or null. */
+  cookieOwner(cookie: string): number | null {
+    const row = this.q('SELECT user_id FROM cookies WHERE hash = ?').get(hashCookie(cookie)) as
+      { user_id: number } | undefined;
+    return row ? row.user_id : null;
+  }
+
   /** The user id of a live cookie, or null. */
   cookieUser(cookie: string, now: number): number | null {
     const row = this.q('SELECT user_id, expires FROM cookies WHERE hash = ?').get(hashCookie(cookie)) as

@@ -212,8 +212,10 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
           Vary: 'Origin',
         }
       : {};
+    // Set by a fault that lets the request through and loses its answer.
+    let dropAnswer = false;
     const send = (reply: Reply) => {
-      if (reply.drop) {
+      if (reply.drop || dropAnswer) {
         req.socket.destroy();
         return;
       }
@@ -277,6 +279,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
       });
       const fault = controls.faultFor(method, ctx.path, ctx.query);
       if (fault) {
+        dropAnswer = fault.dropReply === true;
         if (fault.delayMs) await new Promise((ok) => setTimeout(ok, fault.delayMs));
         const reply = controls.faultReply(fault);
         if (reply) {

@@ -32,6 +32,11 @@ export interface Fault {
   drop?: boolean;
   /** Take the request and never answer it: the connection stays open until the client gives up. */
   hang?: boolean;
+  /**
+   * Carry the request out as usual, then close the connection without its answer: the shop did
+   * the work (made the order), the client never hears of it.
+   */
+  dropReply?: boolean;
   /** How many requests it hits before it goes away (every request when absent). */
   times?: number;
 }
@@ -190,6 +195,7 @@ export class TestControls {
           delayMs: spec.delayMs,
           drop: spec.drop === true,
           hang: spec.hang === true,
+          dropReply: spec.dropReply === true,
           times: spec.times,
         });
         return json(fault, 201);

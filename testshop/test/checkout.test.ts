@@ -126,7 +126,7 @@ describe('the checkout page', () => {
     expect(r.status).toBe(403);
   });
 
-  test('a cookie that has expired since sign-in gets the session-expired page', async () => {
+  test('a cookie that has expired since sign-in leads to the sign-in page', async () => {
     const token = await cookie();
     const address = `/tavrix-checkout/?order=${encodeOrder({ token, customer_id: demoAccount.id, ...baseOrder })}`;
     expect((await plain(shop, address)).status).toBe(200);
@@ -136,8 +136,10 @@ describe('the checkout page', () => {
     });
     expect(expire.status).toBe(200);
     const r = await plain<string>(shop, address);
-    expect(r.status).toBe(403);
-    expect(r.text).toContain('Your session has expired. Please sign in again and repeat the checkout.');
+    expect(r.status).toBe(302);
+    expect(r.headers.get('location')).toBe(
+      `${shop.url}/wp-login.php?redirect_to=${encodeURIComponent(`${shop.url}/tavrix-checkout/`)}&reauth=1`,
+    );
   });
 
   test('an order the shop refuses shows the reason', async () => {

@@ -87,6 +87,19 @@ describe('faults', () => {
     expect((await plain(shop, '/app-mode.json')).status).toBe(200);
   });
 
+  test('a lost answer: the request is carried out, its answer never comes', async () => {
+    await addFault({ method: 'POST', path: '/wp-json/api/flutter_user/register', dropReply: true, times: 1 });
+    const register = () =>
+      fetch(`${shop.url}/wp-json/api/flutter_user/register`, {
+        method: 'POST',
+        body: JSON.stringify({ username: 'lost', email: 'lost@example.com', user_pass: 'lost-pass-1' }),
+      });
+    await expect(register()).rejects.toThrow();
+    // The account was made: registering the same name again is refused.
+    const again = await (await register()).json();
+    expect(JSON.stringify(again)).toMatch(/exist|taken|already/i);
+  });
+
   test('a fault aims at one request among several on the same path by its query', async () => {
     await addFault({ path: '/wp-json/wc/v3/products', query: { category: '21' }, status: 503 });
     await addFault({ path: '/wp-json/wc/v3/products', query: { search: true }, status: 502 });

@@ -1,6 +1,10 @@
 import type { TestShop } from '../src/server';
 import { shopGet, shopSend, startShop } from './shopClient';
 
+const priceMarkup = (amount: string) =>
+  '<span class="woocommerce-Price-amount amount"><bdi>' +
+  `<span class="woocommerce-Price-currencySymbol">&#36;</span>${amount}</bdi></span>`;
+
 type Order = {
   id: number;
   number: string;
@@ -133,8 +137,14 @@ describe('creating an order', () => {
   test.each([
     ['an unknown coupon', 'NoPe', 1, 'Coupon "nope" does not exist!'],
     ['an expired coupon', 'expired20', 1, 'This coupon has expired.'],
-    ['a cart under the minimum', 'big50', 1, 'The minimum spend for this coupon is $50.00.'],
-    ['a cart over the maximum', 'small15', 10, 'The maximum spend for this coupon is $100.00.'],
+    // The shop writes the amount in its price markup, as a real 7.8.2 does.
+    ['a cart under the minimum', 'big50', 1, `The minimum spend for this coupon is ${priceMarkup('50.00')}.`],
+    [
+      'a cart over the maximum',
+      'small15',
+      10,
+      `The maximum spend for this coupon is ${priceMarkup('100.00')}.`,
+    ],
   ])(
     '%s refuses the order and leaves behind the pending order built before the check',
     async (_, code, quantity, message) => {

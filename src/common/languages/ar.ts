@@ -286,4 +286,8 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   NeedsVariationChoice: 'متوفر بعدة خيارات: اختر أحدها في صفحته لإضافته إلى السلة',
   English: 'الإنجليزية',
   Arabic: 'العربية',
+  CheckoutFailed: 'حدث خطأ ما! تعذر إتمام الطلب.',
+  CheckOrdersBeforeRetry: 'يرجى مراجعة طلباتك قبل المحاولة مرة أخرى: ربما تم إنشاء الطلب.',
+  OrderLineGone: 'تم إنشاء طلبك، لكن أحد منتجاته لم يعد متوفراً في المتجر.',
+  CheckoutNeedsShopAddress: 'لا يمكن إنشاء الطلبات من هذا العنوان. يرجى فتح التطبيق على عنوان المتجر نفسه:',
 };

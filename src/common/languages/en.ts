@@ -286,6 +286,11 @@ export const en = {
   NeedsVariationChoice: 'comes in several options: choose one on its page to add it to the cart',
   English: 'English',
   Arabic: 'Arabic',
+  CheckoutFailed: 'Something was wrong! Could not checkout.',
+  CheckOrdersBeforeRetry: 'Please look in your orders before you try again: the order may have been made.',
+  OrderLineGone: 'Your order was made, but a product in it is no longer in the shop.',
+  CheckoutNeedsShopAddress:
+    "Orders can't be placed from this address. Please open the app at the shop's own address:",
 } as const;
 
 /** A key of the string table. */

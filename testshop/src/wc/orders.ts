@@ -173,6 +173,14 @@ type CouponRecord = Json & {
   usage_count: number;
 };
 
+/** An amount as the shop writes it into its messages: in its price markup, the symbol as an entity. */
+export function priceHtml(amount: number): string {
+  return (
+    '<span class="woocommerce-Price-amount amount"><bdi>' +
+    `<span class="woocommerce-Price-currencySymbol">&#36;</span>${money(amount)}</bdi></span>`
+  );
+}
+
 export function findCoupon(db: ShopDb, code: string): CouponRecord | null {
   const wanted = code.trim().toLowerCase();
   return db.all<CouponRecord>('coupon').find((c) => c.code === wanted && c.status !== 'trash') ?? null;
@@ -207,13 +215,13 @@ function applyCoupons(
     if (min > 0 && subtotal < min) {
       throw badRequest(
         'woocommerce_rest_invalid_coupon',
-        `The minimum spend for this coupon is $${money(min)}.`,
+        `The minimum spend for this coupon is ${priceHtml(min)}.`,
       );
     }
     if (max > 0 && subtotal > max) {
       throw badRequest(
         'woocommerce_rest_invalid_coupon',
-        `The maximum spend for this coupon is $${money(max)}.`,
+        `The maximum spend for this coupon is ${priceHtml(max)}.`,
       );
     }
     const amount = Number(coupon.amount);

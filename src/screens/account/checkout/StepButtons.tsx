@@ -17,6 +17,8 @@ export interface StepButtonsProps {
   isLoading?: boolean;
   /** Floats the bar at the bottom of its parent. */
   isAbsolute?: boolean;
+  /** Keeps the Next button from being pressed (shown, but inactive). */
+  nextDisabled?: boolean;
 }
 
 /** The footer of the checkout pages: Back on the left, Next (or the loading text) on the right. */
@@ -26,6 +28,7 @@ export default function StepButtons({
   nextText,
   isLoading,
   isAbsolute,
+  nextDisabled,
 }: StepButtonsProps) {
   const theme = useTheme();
   const dark = theme.dark;
@@ -56,6 +59,8 @@ export default function StepButtons({
             textStyle={styles.nextText}
             style={[styles.fill, styles.next]}
             onPress={onNext}
+            disabled={!!nextDisabled}
+            inactive={!!nextDisabled}
           />
         )}
       </View>

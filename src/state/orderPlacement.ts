@@ -1,0 +1,147 @@
+import { Languages } from '@/common/Languages';
+import { WooWorker } from '@/services/WooWorker';
+import { shopId } from '@/services/shopIds';
+import { isShopErrorReply } from '@/services/types';
+import type { Coupon, Order, OrderPayload } from '@/services/types';
+
+import type { CartsDispatch, UnansweredOrder } from './carts';
+import { couponAcceptsTotal, couponIsCurrent } from './products';
+import { ask } from './requests';
+import { shopMessage } from './shopReply';
+
+/** How long an order posted without a reply is looked for among the shopper's newest orders. */
+export const LOST_ORDER_WINDOW_MS = 10 * 60 * 1000;
+
+/** How many of the newest orders are searched for it. */
+const NEWEST_ORDERS = 10;
+
+type Line = { product_id?: number; variation_id?: number | null; quantity?: number };
+
+/** The lines of an order as one text, whatever their order: what makes two orders the same. */
+export function linesKey(lines: readonly Line[]): string {
+  return lines
+    .map((l) => `${l.product_id ?? 0}/${l.variation_id || 0}x${l.quantity ?? 0}`)
+    .sort()
+    .join(',');
+}
+
+/** The shop writes its GMT dates without a zone. */
+function createdAt(order: Order): number {
+  const gmt = order.date_created_gmt;
+  return gmt ? Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(gmt) ? gmt : `${gmt}Z`) : NaN;
+}
+
+/** The order that a lost reply may have made: same lines, made within the window before now. */
+export function findLostOrder(orders: unknown, lines: string, now: number): Order | null {
+  if (!Array.isArray(orders)) return null;
+  for (const order of orders as Order[]) {
+    const at = createdAt(order);
+    if (!Number.isFinite(at) || now - at > LOST_ORDER_WINDOW_MS || at - now > LOST_ORDER_WINDOW_MS) continue;
+    if (linesKey(order.line_items ?? []) === lines) return order;
+  }
+  return null;
+}
+
+/**
+ * A refusal of a signature's nonce as used: every request is signed afresh, so the shop has seen
+ * this very request before. A browser sends a POST again by itself when its connection broke
+ * before the answer came, so the first one may well have made the order.
+ */
+function isRepeatedRequest(reply: { code?: unknown; message?: unknown }): boolean {
+  return (
+    reply.code === 'woocommerce_rest_authentication_error' &&
+    typeof reply.message === 'string' &&
+    /nonce has already been used/i.test(reply.message)
+  );
+}
+
+/** A line whose product the shop no longer has comes back with no product and no name. */
+function hasEmptyLine(order: Order): boolean {
+  return (order.line_items ?? []).some((line) => !line.product_id && !line.name);
+}
+
+/** What the payment step knows beside the order record. */
+export interface PlacementContext {
+  /** The cart's total before the coupon, in the shop's base currency: the coupon's limits are in it. */
+  subtotal: number;
+  /** The order posted earlier without a reply, if any. */
+  unanswered?: UnansweredOrder;
+  /** Milliseconds since 1970; the clock in tests. */
+  now?: () => number;
+}
+
+/** The create-order body: the order record without the auth cookie, which the shop would keep. */
+export type OrderBody = Omit<OrderPayload, 'token'>;
+
+type Outcome = { found: Order } | { refusal: string } | { noReply: true } | null;
+
+/** Looks for the order that an unanswered post may have made; only a signed-in shopper can. */
+async function lostOrder(
+  payload: OrderBody,
+  lines: string,
+  ctx: PlacementContext,
+  now: number,
+): Promise<{ found: Order } | { noReply: true } | null> {
+  if (!ctx.unanswered || ctx.unanswered.lines !== lines) return null;
+  const customer = shopId(payload.customer_id);
+  if (customer === null) return null;
+  const reply = await ask(() => WooWorker.ordersByCustomerId(customer, NEWEST_ORDERS, 1));
+  if (!Array.isArray(reply)) return { noReply: true };
+  const found = findLostOrder(reply, lines, now);
+  return found ? { found } : null;
+}
+
+/**
+ * The coupon as the shop holds it now. The shop would make the order before it refused the
+ * coupon, leaving a pending order behind; asking first keeps that from happening.
+ */
+async function couponRefusal(payload: OrderBody, subtotal: number): Promise<Outcome> {
+  const code = payload.coupon_lines?.[0]?.code;
+  if (!code) return null;
+  const reply = await ask(() => WooWorker.getCouponByCode(code));
+  if (!Array.isArray(reply)) {
+    const refused = isShopErrorReply(reply) ? shopMessage(reply.message) : null;
+    return refused ? { refusal: refused } : { noReply: true };
+  }
+  const coupon = (reply as Coupon[]).find(
+    (c) => typeof c?.code === 'string' && c.code.toLowerCase() === code.toLowerCase(),
+  );
+  if (!coupon) return { refusal: Languages.invalidCouponCode };
+  if (!couponIsCurrent(coupon)) return { refusal: Languages.couponCodeIsExpired };
+  if (!couponAcceptsTotal(coupon, subtotal)) return { refusal: Languages.invalidCouponCode };
+  return null;
+}
+
+/**
+ * Creates the cash-on-delivery order from the record without its auth cookie. A request
+ * that got no reply may still have made the order, so it is remembered, and the next call looks
+ * for that order among the shopper's newest before it posts the same lines again.
+ */
+export async function placeOrder(dispatch: CartsDispatch, payload: OrderBody, ctx: PlacementContext) {
+  const now = (ctx.now ?? Date.now)();
+  const lines = linesKey(payload.line_items);
+  const failed = (reason?: string, unanswered?: UnansweredOrder | null) =>
+    dispatch({ type: 'CREATE_NEW_ORDER_ERROR', message: Languages.CreateOrderError, reason, unanswered });
+  dispatch({ type: 'CREATE_NEW_ORDER_PENDING' });
+
+  const lost = await lostOrder(payload, lines, ctx, now);
+  if (lost && 'found' in lost) {
+    const { found } = lost;
+    dispatch({ type: 'CREATE_NEW_ORDER_SUCCESS', orderId: found.id, emptyLine: hasEmptyLine(found) });
+    return;
+  }
+  // Without the shopper's orders it can't be told whether the lost one was made: post nothing.
+  if (lost) return failed(undefined, undefined);
+
+  const coupon = await couponRefusal(payload, ctx.subtotal);
+  if (coupon && 'refusal' in coupon) return failed(coupon.refusal, undefined);
+  if (coupon) return failed(undefined, undefined);
+
+  const reply = await ask(() => WooWorker.createOrder(payload as OrderPayload));
+  if (reply === undefined || reply === null) return failed(undefined, { lines, at: now });
+  if (isShopErrorReply(reply) && isRepeatedRequest(reply)) return failed(undefined, { lines, at: now });
+  if (isShopErrorReply(reply)) return failed(shopMessage(reply.message) ?? undefined, null);
+  const order = reply as Order;
+  if (!order.id) return failed(undefined, { lines, at: now });
+  dispatch({ type: 'CREATE_NEW_ORDER_SUCCESS', orderId: order.id, emptyLine: hasEmptyLine(order) });
+}
