@@ -62,11 +62,11 @@ export const Screens = {
   get UserProfile(): typeof import('./placeholders').UserProfile {
     return require('./placeholders').UserProfile;
   },
-  get Address(): typeof import('./placeholders').Address {
-    return require('./placeholders').Address;
+  get Address(): typeof import('./account/address/Address').default {
+    return require('./account/address/Address').default;
   },
-  get AddAddress(): typeof import('./placeholders').AddAddress {
-    return require('./placeholders').AddAddress;
+  get AddAddress(): typeof import('./account/address/AddAddress').default {
+    return require('./account/address/AddAddress').default;
   },
   get Setting(): typeof import('./placeholders').Setting {
     return require('./placeholders').Setting;

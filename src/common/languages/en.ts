@@ -256,6 +256,7 @@ export const en = {
   AddToAddress: 'Add to Address',
   SMSLogin: 'Sign in with a phone code',
   OrderNotes: 'Order Notes',
+  IncorrectEmailFormat: 'Incorrect email format',
 } as const;
 
 /** A key of the string table. */

@@ -15,7 +15,5 @@ export const SignUp = placeholderScreen<Props.SignUpProps>('SignUp');
 export const WishList = placeholderScreen<Props.WishListProps>('WishList');
 export const MyOrders = placeholderScreen<Props.MyOrdersProps>('MyOrders');
 export const UserProfile = placeholderScreen<Props.UserProfileProps>('UserProfile');
-export const Address = placeholderScreen<Props.AddressProps>('Address');
-export const AddAddress = placeholderScreen<Props.AddAddressProps>('AddAddress');
 export const Setting = placeholderScreen<Props.SettingProps>('Setting');
 export const OrderDetail = placeholderScreen<Props.OrderDetailProps>('OrderDetail');
