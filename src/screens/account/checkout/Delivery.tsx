@@ -82,7 +82,10 @@ export default function Delivery({ onNext, onPrevious }: DeliveryProps) {
     const address = addressFromForm(values, country);
     onNext(address);
     addressActions.updateSelectedAddress(dispatch, address);
-    AsyncStorage.setItem(USER_INFO_KEY, JSON.stringify(address)).catch(() => {});
+    // Nothing here reads it back, so a failed write costs the shopper nothing.
+    Promise.resolve()
+      .then(() => AsyncStorage.setItem(USER_INFO_KEY, JSON.stringify(address)))
+      .catch(() => {});
   });
 
   const showMethods = Config.shipping.visible && offered.length > 0;
