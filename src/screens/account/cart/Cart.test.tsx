@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { BlockTimer, blockTimerClock } from '@/common/BlockTimer';
 import { Config } from '@/common/Config';

@@ -6,7 +6,13 @@ import { storeWithCart } from '@/screens/account/cart/__fixtures__/cartStore';
 import type { AddressEntry } from '@/state/addresses';
 import { actions as userActions } from '@/state/user';
 
-export const SHIRT = product({ id: 5, name: 'Linen shirt', price: '30', regular_price: '30', on_sale: false });
+export const SHIRT = product({
+  id: 5,
+  name: 'Linen shirt',
+  price: '30',
+  regular_price: '30',
+  on_sale: false,
+});
 
 /** The shop's zone as the test shop lists it: one of each kind the delivery step must sort out. */
 export function zoneMethods(): ShippingZoneMethod[] {
@@ -17,12 +23,34 @@ export function zoneMethods(): ShippingZoneMethod[] {
       method_id: 'free_shipping',
       title: 'Free shipping',
       enabled: true,
-      settings: { requires: setting('min_amount'), min_amount: setting('50'), ignore_discounts: setting('no') },
+      settings: {
+        requires: setting('min_amount'),
+        min_amount: setting('50'),
+        ignore_discounts: setting('no'),
+      },
     },
     { id: 3, method_id: 'flat_rate', title: 'Flat rate', enabled: true, settings: { cost: setting('10') } },
-    { id: 5, method_id: 'local_pickup', title: 'Local pickup', enabled: true, settings: { cost: setting('') } },
-    { id: 7, method_id: 'flat_rate', title: 'Courier', enabled: true, settings: { cost: setting('4 + [qty]') } },
-    { id: 9, method_id: 'flat_rate', title: 'Weekend delivery', enabled: false, settings: { cost: setting('6') } },
+    {
+      id: 5,
+      method_id: 'local_pickup',
+      title: 'Local pickup',
+      enabled: true,
+      settings: { cost: setting('') },
+    },
+    {
+      id: 7,
+      method_id: 'flat_rate',
+      title: 'Courier',
+      enabled: true,
+      settings: { cost: setting('4 + [qty]') },
+    },
+    {
+      id: 9,
+      method_id: 'flat_rate',
+      title: 'Weekend delivery',
+      enabled: false,
+      settings: { cost: setting('6') },
+    },
     { id: 11, method_id: 'table_rate', title: 'Table rate', enabled: true, settings: { cost: setting('8') } },
   ];
 }
@@ -71,7 +99,10 @@ export function checkoutStore(units = 1, signedIn: ShopCustomer | null = null) {
 }
 
 /** Types every required field of the address form, the country picked from its list. */
-export async function fillAddressForm(fields: Partial<Record<string, string>> = {}, country = 'United Kingdom') {
+export async function fillAddressForm(
+  fields: Partial<Record<string, string>> = {},
+  country = 'United Kingdom',
+) {
   const values: Record<string, string> = {
     first_name: 'Ada',
     last_name: 'Lovelace',
