@@ -64,10 +64,15 @@ export default function CustomerForm({ control, errors, hideCountry, checkoutLoo
                             : 'default'
                       }
                       multiline={note}
-                      style={[
+                      inputStyle={[
                         note ? styles.note : styles.input,
                         note && checkoutLook && styles.noteRoom,
                         { color: theme.colors.text },
+                        // The light box of the default field would hide the dark theme's light text.
+                        theme.dark && {
+                          backgroundColor: theme.colors.background,
+                          borderColor: theme.colors.lineColor,
+                        },
                         checkoutLook ? styles.left : styles.platformAlign,
                       ]}
                     />
@@ -76,7 +81,11 @@ export default function CustomerForm({ control, errors, hideCountry, checkoutLoo
               />
             </View>
             {!!error && (
-              <Text testID={`error-${spec.name}`} numberOfLines={2} style={[styles.error, align]}>
+              <Text
+                testID={`error-${spec.name}`}
+                numberOfLines={2}
+                style={[styles.error, align, { color: theme.dark ? '#ff8a80' : '#c0392b' }]}
+              >
                 {error}
               </Text>
             )}
@@ -103,5 +112,5 @@ const styles = StyleSheet.create({
   noteRoom: { marginBottom: 200 },
   left: { textAlign: 'left' },
   platformAlign: {},
-  error: { color: '#d9534f', fontSize: 13, marginTop: 4, width: '100%' },
+  error: { fontSize: 13, marginTop: 4, width: '100%' },
 });

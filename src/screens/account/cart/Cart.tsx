@@ -171,7 +171,7 @@ export default function Cart({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  indicator: { alignItems: 'center' },
+  indicator: { alignItems: 'center', marginTop: 8 },
   pager: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
