@@ -21,7 +21,7 @@ export interface AddressItemProps {
 /** One saved address: a tap selects it; an address not selected can be removed. */
 export default function AddressItem({ item, selected, onPress, onRemove }: AddressItemProps) {
   const theme = useTheme();
-  const text = { color: theme.colors.text };
+  const text = [styles.line, { color: theme.colors.text }];
   const name = `${item.first_name} ${item.last_name}`;
   return (
     <Pressable
@@ -34,11 +34,11 @@ export default function AddressItem({ item, selected, onPress, onRemove }: Addre
       style={[styles.card, { borderBottomColor: theme.colors.lineColor }]}
     >
       <View style={styles.lines}>
-        <Text style={[styles.name, text]}>{name}</Text>
+        <Text style={[text, styles.name]}>{name}</Text>
         <Text style={text}>{item.email}</Text>
         <Text style={text}>{item.phone}</Text>
         <Text style={text}>{item.postcode}</Text>
-        <Text testID="address-line" numberOfLines={2} style={text}>
+        <Text testID="address-line" numberOfLines={3} style={text}>
           {addressLine(item)}
         </Text>
       </View>
@@ -63,6 +63,7 @@ export default function AddressItem({ item, selected, onPress, onRemove }: Addre
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 15, borderBottomWidth: 1 },
   lines: { flex: 1, gap: 2 },
+  line: { fontSize: 14, fontWeight: 'normal' },
   name: { fontWeight: 'bold', fontSize: 15 },
   check: { width: 22, height: 22, tintColor: '#2ecc71' },
   remove: { padding: 4 },

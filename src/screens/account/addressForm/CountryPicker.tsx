@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 20,
   },
-  chosen: { fontSize: 14 },
+  chosen: { fontSize: 14, fontWeight: 'normal' },
   sheet: { flex: 1, paddingTop: 40 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   filter: { flex: 1 },
