@@ -45,7 +45,7 @@ export default function CountryPicker({
         onPress={() => setOpen(true)}
         style={[styles.button, { borderColor: theme.colors.lineColor }]}
       >
-        <Text style={{ color: theme.colors.text }}>{name ?? Languages.TypeCountry}</Text>
+        <Text style={[styles.chosen, { color: theme.colors.text }]}>{name ?? Languages.TypeCountry}</Text>
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close} transparent={false}>
         <View style={[styles.sheet, { backgroundColor: theme.colors.background }]}>
