@@ -23,6 +23,7 @@ describe('ShippingMethod', () => {
     ],
     ['a cost as the shop sent it', { settings: { cost: { value: '7.5' } } }, '£ 7.5'],
     ['no cost setting', { method_id: 'local_pickup', settings: {} }, '£ 0'],
+    ['an empty cost', { method_id: 'local_pickup', settings: { cost: { value: '' } } }, '£ 0'],
   ])('%s', (_name, fields, label) => {
     renderWithProviders(<ShippingMethod item={method(fields)} currency={pound} />);
     expect(screen.getByText(label)).toBeTruthy();

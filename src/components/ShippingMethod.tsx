@@ -26,8 +26,9 @@ const chosenFill = [Color.blue2, Color.blue1, Color.blue] as const;
 /** The method's cost as shown on its card: the symbol and the cost as the shop sent it. */
 export function shippingCostLabel(item: ShippingZoneMethod, symbol: string): string {
   if (item.method_id === 'free_shipping') return `${symbol} 0`;
-  const cost = item.settings?.cost ? (item.settings.cost.value ?? 0) : 0;
-  return `${symbol} ${cost}`;
+  // An empty cost is how the shop writes a method that charges nothing.
+  const cost = item.settings?.cost?.value;
+  return `${symbol} ${cost === undefined || cost === null || cost.trim() === '' ? 0 : cost}`;
 }
 
 /** True for the method types the configuration offers at checkout. */

@@ -62,11 +62,11 @@ export const Screens = {
   get UserProfile(): typeof import('./account/profile/UserProfile').default {
     return require('./account/profile/UserProfile').default;
   },
-  get Address(): typeof import('./placeholders').Address {
-    return require('./placeholders').Address;
+  get Address(): typeof import('./account/address/Address').default {
+    return require('./account/address/Address').default;
   },
-  get AddAddress(): typeof import('./placeholders').AddAddress {
-    return require('./placeholders').AddAddress;
+  get AddAddress(): typeof import('./account/address/AddAddress').default {
+    return require('./account/address/AddAddress').default;
   },
   get Setting(): typeof import('./account/settings/Setting').default {
     return require('./account/settings/Setting').default;

@@ -185,6 +185,7 @@ export interface Coupon {
   maximum_amount: string;
   usage_count?: number;
   usage_limit?: number | null;
+  free_shipping?: boolean;
 }
 
 /** The address fields shared by billing and shipping records. */

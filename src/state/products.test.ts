@@ -709,6 +709,14 @@ describe('coupon check', () => {
       { id: 3 },
     ],
     ['empty bounds', [coupon({ minimum_amount: '', maximum_amount: '' })], 'ten', 1, { id: 3 }],
+    ['a coupon without free shipping', [coupon()], 'ten', 100, { freeShipping: false }],
+    [
+      'a coupon that grants free shipping',
+      [coupon({ free_shipping: true })],
+      'ten',
+      100,
+      { freeShipping: true },
+    ],
   ])('accepts %s', async (_name, reply, code, total, fields) => {
     const r = await check(reply, code, total);
     expect(r.actions()).toEqual([
@@ -721,6 +729,7 @@ describe('coupon check', () => {
       type: success.discountType,
       code: success.code,
       id: success.id,
+      free_shipping: success.freeShipping,
     });
     expect(r.state()).toMatchObject({ isFetching: false, type: 'GET_COUPON_CODE_PENDING', error: null });
   });

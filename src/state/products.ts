@@ -18,6 +18,8 @@ export type AppliedCoupon = {
   type?: string;
   code: string;
   id?: number;
+  /** The coupon grants free shipping where a free-shipping method asks for one. */
+  free_shipping?: boolean;
 };
 
 /** The lists fetched page by page: each page lands in its place (see `paging`). */
@@ -134,6 +136,7 @@ export type ProductsAction =
       discountType: string;
       code: string;
       id: number;
+      freeShipping?: boolean;
     } & Tagged)
   | ({ type: 'GET_COUPON_CODE_FAIL'; message: string } & Tagged)
   | { type: 'CLEAN_OLD_COUPON' }
@@ -213,6 +216,7 @@ async function getCouponAmount(dispatch: ProductsDispatch, code: string, orderTo
       code,
       discountType: accepted.discount_type ?? 'percent',
       id: accepted.id,
+      freeShipping: accepted.free_shipping === true,
       request,
     });
   } else {
@@ -692,7 +696,13 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
       return {
         ...settled(state, action.request),
         isFetching: false,
-        coupon: { amount: action.amount, type: action.discountType, code: action.code, id: action.id },
+        coupon: {
+          amount: action.amount,
+          type: action.discountType,
+          code: action.code,
+          id: action.id,
+          free_shipping: !!action.freeShipping,
+        },
         error: null,
       };
 

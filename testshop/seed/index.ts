@@ -540,7 +540,7 @@ export function buildSeed(db: ShopDb, now: Date, options: SeedOptions = {}): voi
         instance_id: m.instance_id,
         title: m.title,
         order,
-        enabled: true,
+        enabled: !m.disabled,
         method_id: m.method_id,
         method_title: m.title,
         method_description: '',

@@ -44,10 +44,10 @@ export const otherAccount = {
     company: '',
     address_1: '5 Elm Road',
     address_2: '',
-    city: 'Portland',
-    state: 'OR',
-    postcode: '97201',
-    country: 'US',
+    city: 'Manchester',
+    state: 'Greater Manchester',
+    postcode: 'M1 1AE',
+    country: 'GB',
     email: 'lee@example.com',
     phone: '5550100456',
   },
@@ -247,8 +247,11 @@ export const shippingZones = [
 export interface ShippingMethodSeed {
   instance_id: number;
   zone: number;
-  method_id: 'free_shipping' | 'flat_rate' | 'local_pickup';
+  /** A method of an extension (such as "table_rate") has an id the app may not know. */
+  method_id: 'free_shipping' | 'flat_rate' | 'local_pickup' | 'table_rate';
   title: string;
+  /** Off in the shop's settings; the shop still lists it. */
+  disabled?: boolean;
   /** The cost setting; null for a method without one. */
   cost: string | null;
   /** Free shipping's rules, as the shop's settings hold them. */
@@ -270,6 +273,9 @@ export const shippingMethods: ShippingMethodSeed[] = [
   },
   { instance_id: 3, zone: 1, method_id: 'flat_rate', title: 'Flat rate', cost: '10' },
   { instance_id: 5, zone: 1, method_id: 'local_pickup', title: 'Local pickup', cost: '' },
+  { instance_id: 7, zone: 1, method_id: 'flat_rate', title: 'Courier', cost: '4 + [qty]' },
+  { instance_id: 9, zone: 1, method_id: 'flat_rate', title: 'Weekend delivery', cost: '6', disabled: true },
+  { instance_id: 11, zone: 1, method_id: 'table_rate', title: 'Table rate', cost: '8' },
 ];
 
 export const wpCategories = [

@@ -336,9 +336,17 @@ describe('terms, reviews and the rest of the catalogue', () => {
       ['stripe', false, ''],
     ]);
     const methods = await shopGet<
-      { id: number; method_id: string; settings: { cost?: { value: string } } }[]
+      { id: number; method_id: string; enabled: boolean; settings: { cost?: { value: string } } }[]
     >(shop, 'wc/v3/shipping/zones/1/methods/');
-    expect(methods.body.map((m) => m.method_id)).toEqual(['free_shipping', 'flat_rate', 'local_pickup']);
+    expect(methods.body.map((m) => [m.id, m.method_id, m.enabled])).toEqual([
+      [1, 'free_shipping', true],
+      [3, 'flat_rate', true],
+      [5, 'local_pickup', true],
+      [7, 'flat_rate', true],
+      [9, 'flat_rate', false],
+      [11, 'table_rate', true],
+    ]);
+    expect(methods.body[3].settings.cost?.value).toBe('4 + [qty]');
     expect(methods.body[1]).toMatchObject({ id: 3, settings: { cost: { value: '10' } } });
     expect(methods.body[0].settings).toMatchObject({
       requires: {

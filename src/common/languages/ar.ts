@@ -290,4 +290,5 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   CheckOrdersBeforeRetry: 'يرجى مراجعة طلباتك قبل المحاولة مرة أخرى: ربما تم إنشاء الطلب.',
   OrderLineGone: 'تم إنشاء طلبك، لكن أحد منتجاته لم يعد متوفراً في المتجر.',
   CheckoutNeedsShopAddress: 'لا يمكن إنشاء الطلبات من هذا العنوان. يرجى فتح التطبيق على عنوان المتجر نفسه:',
+  IncorrectEmailFormat: 'صيغة البريد الإلكتروني غير صحيحة',
 };

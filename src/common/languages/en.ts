@@ -291,6 +291,7 @@ export const en = {
   OrderLineGone: 'Your order was made, but a product in it is no longer in the shop.',
   CheckoutNeedsShopAddress:
     "Orders can't be placed from this address. Please open the app at the shop's own address:",
+  IncorrectEmailFormat: 'Incorrect email format',
 } as const;
 
 /** A key of the string table. */

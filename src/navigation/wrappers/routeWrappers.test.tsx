@@ -161,10 +161,14 @@ const rows: Row[] = [
   ],
 ];
 
-/** What a route's screen writes into its own parameters beside the theme: the product page's counts. */
+/**
+ * What a route's screen writes into its own parameters beside the theme: the product page's
+ * counts, the cart's title.
+ */
 const screenParams: Partial<Record<string, Record<string, unknown>>> = {
   DetailScreen: { cartTotal: 0, wistListTotal: 0 },
   Detail: { cartTotal: 0, wistListTotal: 0 },
+  Cart: { title: 'Shopping Cart' },
 };
 
 const themes = [
@@ -203,7 +207,10 @@ describe.each(cases)(
         dark: { dark: theme.dark },
         none: undefined,
       }[handOver];
-      expect(written).toEqual(expectedParams && { ...params, ...expectedParams, ...screenParams[route] });
+      const beside = screenParams[route];
+      expect(written).toEqual(
+        expectedParams || beside ? { ...params, ...expectedParams, ...beside } : undefined,
+      );
 
       const leftTint = theme.dark && header.left && header.left !== 'none' ? { leftTint: '#fff' } : {};
       expect(summarise(options, theme)).toEqual({ ...header, ...(header.shown ? leftTint : {}) });
@@ -292,7 +299,7 @@ describe('following the theme', () => {
     );
   });
 
-  test.each(['Cart', 'MyOrdersScreen', 'WishListScreen', 'Search'] as const)(
+  test.each(['MyOrdersScreen', 'WishListScreen', 'Search'] as const)(
     '%s has no header to update and writes nothing',
     (route) => {
       const drawn = renderRoute(routeWrappers[route].component);
@@ -300,6 +307,13 @@ describe('following the theme', () => {
       expect(drawn.navigation.setParams).not.toHaveBeenCalled();
     },
   );
+
+  test('Cart writes its title once and nothing when the theme changes', () => {
+    const drawn = renderRoute(routeWrappers.Cart.component);
+    drawn.setTheme(Theme.dark);
+    expect(drawn.navigation.setParams).toHaveBeenCalledTimes(1);
+    expect(drawn.navigation.setParams).toHaveBeenCalledWith({ title: 'Shopping Cart' });
+  });
 });
 
 describe('custom page header', () => {

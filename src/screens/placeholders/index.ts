@@ -7,5 +7,3 @@ import { placeholderScreen } from './placeholderScreen';
 export const PostDetail = placeholderScreen<Props.PostDetailProps>('PostDetail');
 export const News = placeholderScreen<Props.NewsProps>('News');
 export const CustomPage = placeholderScreen<Props.CustomPageProps>('CustomPage');
-export const Address = placeholderScreen<Props.AddressProps>('Address');
-export const AddAddress = placeholderScreen<Props.AddAddressProps>('AddAddress');

@@ -1,0 +1,128 @@
+import type { ShippingZoneMethod } from '@/services/types';
+
+import { freeShippingAllowed, methodToOrder, offeredShippingMethods, shippingCost } from './shippingRules';
+import type { ShippingBasket } from './shippingRules';
+
+const value = (v: string) => ({ value: v });
+
+function method(id: number, method_id: string, settings: Record<string, string> = {}, enabled = true) {
+  const record: ShippingZoneMethod = { id, method_id, title: `${method_id} ${id}`, enabled, settings: {} };
+  for (const [key, v] of Object.entries(settings)) record.settings[key] = value(v);
+  return record;
+}
+
+const free = (requires: string, min = '50', ignore = 'no') =>
+  method(1, 'free_shipping', { requires, min_amount: min, ignore_discounts: ignore });
+
+describe('what a method costs', () => {
+  test.each([
+    ['a plain amount', method(3, 'flat_rate', { cost: '10' }), 10],
+    ['an amount with decimals and blanks', method(3, 'flat_rate', { cost: ' 7.50 ' }), 7.5],
+    ['an empty cost', method(5, 'local_pickup', { cost: '' }), 0],
+    ['no cost setting', method(5, 'local_pickup'), 0],
+    ['free shipping, whatever its settings', method(1, 'free_shipping', { cost: '9' }), 0],
+    ['a formula of quantity', method(7, 'flat_rate', { cost: '4 + [qty]' }), null],
+    ['a fee formula', method(7, 'flat_rate', { cost: '[fee percent="10" min_fee="2"]' }), null],
+    ['a negative amount', method(7, 'flat_rate', { cost: '-5' }), null],
+  ])('%s', (_name, record, expected) => {
+    expect(shippingCost(record)).toBe(expected);
+  });
+});
+
+describe('free shipping by its settings', () => {
+  const freeCoupon = { amount: '10', type: 'fixed_cart', free_shipping: true };
+  const plainCoupon = { amount: '10', type: 'fixed_cart', free_shipping: false };
+  test.each<[string, ShippingZoneMethod, ShippingBasket, boolean]>([
+    ['always, without a rule', free(''), { subtotal: 1 }, true],
+    ['a coupon rule without a coupon', free('coupon'), { subtotal: 500 }, false],
+    [
+      'a coupon rule with a coupon that does not grant it',
+      free('coupon'),
+      { subtotal: 500, coupon: plainCoupon },
+      false,
+    ],
+    ['a coupon rule with a free-shipping coupon', free('coupon'), { subtotal: 5, coupon: freeCoupon }, true],
+    ['below the minimum', free('min_amount'), { subtotal: 49.99 }, false],
+    ['at the minimum', free('min_amount'), { subtotal: 50 }, true],
+    ['at the minimum less a rounding error', free('min_amount'), { subtotal: 0.1 + 0.2 + 49.7 }, true],
+    [
+      'above the minimum until the coupon takes it below',
+      free('min_amount'),
+      { subtotal: 55, coupon: plainCoupon },
+      false,
+    ],
+    [
+      'a percent coupon counted from the subtotal',
+      free('min_amount'),
+      { subtotal: 60, coupon: { amount: '20', type: 'percent' } },
+      false,
+    ],
+    [
+      'the coupon ignored when the shop says so',
+      free('min_amount', '50', 'yes'),
+      { subtotal: 55, coupon: plainCoupon },
+      true,
+    ],
+    ['an empty minimum', free('min_amount', ''), { subtotal: 0 }, true],
+    ['either: the minimum alone', free('either'), { subtotal: 80 }, true],
+    ['either: the coupon alone', free('either'), { subtotal: 5, coupon: freeCoupon }, true],
+    ['either: neither', free('either'), { subtotal: 5 }, false],
+    ['both: the minimum without the coupon', free('both'), { subtotal: 80 }, false],
+    ['both: the coupon below the minimum', free('both'), { subtotal: 20, coupon: freeCoupon }, false],
+    [
+      'both: the coupon and the minimum after its discount',
+      free('both'),
+      { subtotal: 60, coupon: freeCoupon },
+      true,
+    ],
+    ['a rule the app does not know', free('members_only'), { subtotal: 500 }, false],
+  ])('%s', (_name, record, basket, allowed) => {
+    expect(freeShippingAllowed(record, basket)).toBe(allowed);
+  });
+});
+
+describe('the methods offered', () => {
+  const shopList = [
+    free('min_amount'),
+    method(3, 'flat_rate', { cost: '10' }),
+    method(5, 'local_pickup', { cost: '' }),
+    method(7, 'flat_rate', { cost: '4 + [qty]' }),
+    method(9, 'flat_rate', { cost: '6' }, false),
+    method(11, 'table_rate', { cost: '8' }),
+  ];
+  const ids = (basket: ShippingBasket) => offeredShippingMethods(shopList, basket).map((m) => m.id);
+
+  test('below the minimum: no free shipping, no formula, nothing disabled, no method without a card', () => {
+    expect(ids({ subtotal: 20 })).toEqual([3, 5]);
+  });
+
+  test('above the minimum free shipping leads, in the shop order', () => {
+    expect(ids({ subtotal: 70 })).toEqual([1, 3, 5]);
+  });
+
+  test('a method whose enabled flag is missing is not offered', () => {
+    const unknown = { ...method(3, 'flat_rate', { cost: '10' }), enabled: undefined };
+    expect(offeredShippingMethods([unknown], { subtotal: 0 })).toEqual([]);
+  });
+});
+
+describe('the method the order carries', () => {
+  const offered = [method(3, 'flat_rate', { cost: '10' }), method(5, 'local_pickup')];
+  test.each([
+    ['nothing saved: the first offered', undefined, 3],
+    ['a saved method still offered stays', method(5, 'local_pickup'), 5],
+    ['a saved method no longer offered gives way to the first', free(''), 3],
+    ['a saved record without an id gives way to the first', {} as ShippingZoneMethod, 3],
+  ])('%s', (_name, saved, expected) => {
+    expect(methodToOrder(offered, saved)?.id).toBe(expected);
+  });
+
+  test('the shop’s current record of a kept method replaces the saved copy', () => {
+    const stale = { ...method(3, 'flat_rate', { cost: '8' }) };
+    expect(methodToOrder(offered, stale)).toBe(offered[0]);
+  });
+
+  test('nothing offered, nothing to order', () => {
+    expect(methodToOrder([], method(3, 'flat_rate'))).toBeUndefined();
+  });
+});
