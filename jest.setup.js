@@ -45,3 +45,6 @@ jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/mock'));
 jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/mock'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/mock'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/mock'));
+// An icon draws its glyph only once its font counts as loaded, and otherwise loads it and redraws
+// later, outside any test's act(): under jest every font counts as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

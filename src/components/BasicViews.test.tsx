@@ -11,9 +11,6 @@ import SafeAreaView from './SafeAreaView';
 import Text from './Text';
 import TouchableScale from './TouchableScale';
 
-// Glyphs draw (and pass on their properties) only once their font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function starColours() {
   return [1, 2, 3, 4, 5].map((k) => flat(screen.getByTestId(`rating-star-${k}`).props.style).color);
 }
