@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { holdShopRequests } from '@/services/testing/holdShop';
 import { product } from '@/components/__fixtures__/products';
 import PlatformWebView from '@/platform/webview';
 import { Screens } from '@/screens';
@@ -8,6 +9,13 @@ import { ComponentsIndex } from '@/components';
 import { fakeNavigation, renderPart, renderRoute } from './__fixtures__/fakeNavigation';
 import CustomPage, { isWebAddress } from './CustomPage';
 import { routeWrappers } from './index';
+
+// The screens' shop requests never answer here: these tests are about routes and what they draw.
+let releaseShop: () => void;
+beforeEach(() => {
+  releaseShop = holdShopRequests();
+});
+afterEach(() => releaseShop());
 
 const shirt = product();
 
