@@ -2,6 +2,7 @@
 // makes, and what the shopper sees when the shop fails.
 import {
   ARABIC,
+  checkEveryLayout,
   DARK,
   DARK_BACKGROUND,
   NEWEST_PRODUCT,
@@ -152,6 +153,33 @@ const failures = {
 };
 
 export const tests = {
+  'at 320 and 390 points wide, in both directions, the home page and a section list fit the window': {
+    async run({ context, base, outDir }) {
+      await checkEveryLayout(
+        { context, base, outDir },
+        {
+          name: 'home',
+          rootTestId: 'home-page',
+          async open(page) {
+            await startAtHome(page, base);
+            await cellOnView(page);
+          },
+        },
+      );
+      await checkEveryLayout(
+        { context, base, outDir },
+        {
+          name: 'section-list',
+          rootTestId: 'section-list',
+          async open(page) {
+            await startAtHome(page, base);
+            await openFeatured(page);
+          },
+        },
+      );
+    },
+  },
+
   'the home page shows its sections and their products, and each layout of the chooser': {
     async run({ page, base, outDir }) {
       await startAtHome(page, base);

@@ -5,12 +5,13 @@ import { en } from './languages/en';
 afterEach(() => Languages.setLanguage('en'));
 
 describe('string tables', () => {
-  it('hold 255 English keys and every one of them but three in Arabic', () => {
-    expect(Object.keys(en)).toHaveLength(255);
-    expect(Object.keys(ar)).toHaveLength(252);
-    const missing = Object.keys(en).filter((key) => !(key in ar));
-    expect(missing).toEqual(['InputPhone', 'applyCouponFailMin', 'applyCouponFailMax']);
-    expect(Object.keys(ar).every((key) => key in en)).toBe(true);
+  it('hold every English key in Arabic too, each with a text of its own', () => {
+    expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
+    const untranslated = Object.keys(en).filter(
+      (key) =>
+        !ar[key as keyof typeof ar].trim() || ar[key as keyof typeof ar] === en[key as keyof typeof en],
+    );
+    expect(untranslated).toEqual([]);
   });
 
   it('keep the English texts that the screens show as they stand', () => {
@@ -207,17 +208,13 @@ describe('lookup', () => {
   });
 
   it.each(['InputPhone', 'applyCouponFailMin', 'applyCouponFailMax'] as const)(
-    'falls back to English for %s while Arabic is current',
+    'reads %s in Arabic while Arabic is current',
     (key) => {
       Languages.setLanguage('ar');
-      expect(Languages[key]).toBe(en[key]);
+      expect(Languages[key]).toBe(ar[key]);
+      expect(Languages[key]).not.toBe(en[key]);
     },
   );
-
-  it('yields the Arabic text of "Please input your phone" as the English one', () => {
-    Languages.setLanguage('ar');
-    expect(Languages.InputPhone).toBe('Please input your phone');
-  });
 
   it.each(['Princing', 'shopNow', '', 'setLanguage', 'toString', '__proto__'])(
     'yields nothing for %j, a key neither table holds',

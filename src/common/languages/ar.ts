@@ -1,10 +1,7 @@
 import type { StringKey } from './en';
 
-/** Keys that have no Arabic text; a lookup of them while Arabic is current yields the English one. */
-export type EnglishOnlyKey = 'InputPhone' | 'applyCouponFailMin' | 'applyCouponFailMax';
-
 /** The Arabic texts, laid out right to left by the router when this table is current. */
-export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = {
+export const ar: Readonly<Record<StringKey, string>> = {
   Exit: 'خروج',
   ExitConfirm: 'هل تريد الخروج من التطبيق؟',
   YES: 'نعم',
@@ -17,6 +14,7 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   Product: 'المنتج',
   Cart: 'السلة',
   WishList: 'قائمة الأمنيات',
+  InputPhone: 'يرجى إدخال رقم هاتفك',
   products: 'منتجات',
   ShowFilter: 'إظهار التصفية',
   HideFilter: 'إخفاء التصفية',
@@ -196,6 +194,8 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   invalidCouponCode: 'رمز القسيمة غير صالح',
   remove: 'إزالة',
   reload: 'إعادة التحميل',
+  applyCouponFailMin: 'الحد الأدنى للإنفاق لهذه القسيمة هو ',
+  applyCouponFailMax: 'الحد الأقصى للإنفاق لهذه القسيمة هو ',
   applyCouponSuccess: 'تهانينا! تم تطبيق رمز القسيمة بنجاح ',
   OutOfStock: 'نفدت الكمية',
   ShippingType: 'طريقة الشحن',
