@@ -178,14 +178,22 @@ describe('string tables', () => {
     expect(en.TypeEmail).toMatch(/\([^()\s]+@[^()\s]+\), $/);
   });
 
-  it('have a plain, non-empty text for every key, with "{num}" only in the English limit warning', () => {
+  it('have a plain, non-empty text for every key', () => {
     for (const table of [en, ar] as Record<string, string>[]) {
-      for (const [key, text] of Object.entries(table)) {
+      for (const text of Object.values(table)) {
         expect(text.trim()).not.toBe('');
         expect(text).not.toMatch(/<[a-z/]/i);
-        if (text.includes('{')) expect([key, table]).toEqual(['ProductLimitWaring', en]);
       }
     }
+  });
+
+  it('give both languages of a key the same places for the values filled in', () => {
+    const places = (text: string) => (text.match(/\{\w+\}|%[sd]/g) ?? []).sort();
+    const differing = (Object.keys(en) as (keyof typeof en)[]).filter(
+      (key) => places(en[key]).join() !== places(ar[key]).join(),
+    );
+    // The Arabic limit warning says "this number" without naming it.
+    expect(differing).toEqual(['ProductLimitWaring']);
   });
 
   it('write the Arabic table in Arabic', () => {

@@ -185,7 +185,15 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   centred: { justifyContent: 'center', alignSelf: 'center' },
-  priceBlock: { flexDirection: 'row', alignItems: 'center', paddingBottom: 20 },
+  // A narrow cell wraps the struck price under the price instead of reaching past the window.
+  priceBlock: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+    paddingBottom: 20,
+  },
   badgeRoom: { paddingHorizontal: 40 },
   price: { fontWeight: '600' },
   struck: { textDecorationLine: 'line-through', fontWeight: '400' },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { Languages } from '@/common/Languages';
 import { Color } from '@/common/Color';
 import { ambientAnimation } from '@/components/ambientAnimation';
 import { discountPercent } from '@/components/priceTexts';
@@ -15,7 +16,7 @@ const BLINK_MS = 2000;
 /** The text of the badge, or null when the product has no real discount. */
 export function disCountText(product: PricedProduct): string | null {
   const percent = discountPercent(product);
-  return percent === null ? null : `${percent}% OFF`;
+  return percent === null ? null : Languages.PercentOff.replace('{percent}', String(percent));
 }
 
 /** A blinking discount badge over the top right corner of its parent; nothing without a discount. */

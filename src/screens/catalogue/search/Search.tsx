@@ -154,7 +154,7 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
           ListFooterComponent={
             isSearchMore && !!text ? (
               <View style={styles.more}>
-                <FlatButton text="MORE" load={nextPosts} />
+                <FlatButton text={Languages.MoreResults} load={nextPosts} />
               </View>
             ) : null
           }
