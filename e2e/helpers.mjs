@@ -256,38 +256,105 @@ export async function englishLeftovers(page, rootTestId) {
 }
 
 /**
+ * The texts under `rootTestId` that read below 4.5:1 on their ground (run in the page): the ground
+ * is the nearest box behind the text with a colour or a gradient, and a gradient counts by its
+ * worst colour; a see-through ground is laid over the page's own.
+ */
+function lowContrastTexts(rootTestId) {
+  const parse = (text) => {
+    const m = /rgba?\(\s*([\d.]+)[,\s]+([\d.]+)[,\s]+([\d.]+)(?:[,\s/]+([\d.]+))?\s*\)/.exec(text);
+    return m ? { r: +m[1], g: +m[2], b: +m[3], a: m[4] === undefined ? 1 : +m[4] } : null;
+  };
+  const over = (top, under) => {
+    const mix = (t, u) => t * top.a + u * (1 - top.a);
+    return { r: mix(top.r, under.r), g: mix(top.g, under.g), b: mix(top.b, under.b), a: 1 };
+  };
+  const lum = ({ r, g, b }) => {
+    const c = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
+  };
+  const ratio = (x, y) => {
+    const [a, b] = [lum(x), lum(y)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  };
+  const page = parse(getComputedStyle(document.body).backgroundColor) ?? { r: 255, g: 255, b: 255, a: 1 };
+  const pageGround = page.a ? over(page, { r: 255, g: 255, b: 255, a: 1 }) : { r: 255, g: 255, b: 255, a: 1 };
+  const groundsOf = (el) => {
+    for (let up = el; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const stops = style.backgroundImage.includes('gradient')
+        ? [...style.backgroundImage.matchAll(/rgba?\([^)]*\)/g)].map((m) => parse(m[0]))
+        : [];
+      if (stops.length) return stops.map((stop) => over(stop, pageGround));
+      const colour = parse(style.backgroundColor);
+      if (colour && colour.a > 0) return [over(colour, pageGround)];
+    }
+    return [pageGround];
+  };
+  const faults = [];
+  for (const root of document.querySelectorAll(`[data-testid="${rootTestId}"]`)) {
+    if (!root.checkVisibility()) continue;
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+      if (!own || !el.checkVisibility()) continue;
+      const colour = parse(getComputedStyle(el).color);
+      if (!colour) continue;
+      const grounds = groundsOf(el);
+      const worst = Math.min(...grounds.map((ground) => ratio(over(colour, ground), ground)));
+      if (worst < 4.5)
+        faults.push(`"${el.textContent.trim().slice(0, 30)}" reads ${worst.toFixed(2)}:1 on its ground`);
+    }
+  }
+  return faults;
+}
+
+/** Fails when a text under `rootTestId` reads below 4.5:1 on its ground (a colour or a gradient). */
+export async function assertReadableTexts(page, rootTestId) {
+  const faults = await page.evaluate(lowContrastTexts, rootTestId);
+  if (faults.length) throw new Error(`under ${rootTestId}:\n  ${faults.slice(0, 12).join('\n  ')}`);
+}
+
+/**
  * Opens a screen at each width of LAYOUT_WIDTHS, left to right in English and right to left in
- * Arabic, each in a fresh page of the browser that runs `context`: `open(page, base)` brings it
- * up. Each time nothing under `rootTestId` may lie past the window or scroll sideways, the Arabic
- * screen may draw no English fixed text, and a screenshot goes to `outDir/NAME-WIDTH-en|ar.png`.
- * `slices` lie in the saved state of both (a cart, the dark theme). Fails with every fault found.
+ * Arabic, in the light and the dark theme, each in a fresh page of the browser that runs
+ * `context`: `open(page, base)` brings it up. Each time nothing under `rootTestId` may lie past
+ * the window or scroll sideways, the Arabic screen may draw no English fixed text, `check(page)`
+ * (when given) passes, and a screenshot goes to `outDir/NAME-WIDTH-en|ar-light|dark.png`.
+ * `slices` lie in the saved state of every run (a cart). Fails with every fault found.
  */
 export async function checkEveryLayout(
   { context, base, outDir },
-  { name, rootTestId, open, slices = {}, widths = LAYOUT_WIDTHS },
+  { name, rootTestId, open, check, slices = {}, widths = LAYOUT_WIDTHS },
 ) {
   const { openPage } = await import('./harness.mjs');
   const faults = [];
   for (const width of widths) {
     for (const language of ['en', 'ar']) {
-      const where = `${width} wide, ${language}`;
-      const opened = await openPage(context.browser());
-      const { page } = opened;
-      try {
-        await page.setViewportSize({ width, height: 780 });
-        await seedSavedState(opened.context, { ...slices, ...(language === 'ar' ? ARABIC : {}) });
-        await open(page, base);
-        await assertNothingOffScreen(page, rootTestId).catch((e) => faults.push(`${where}: ${e.message}`));
-        if (language === 'ar') {
-          const left = await englishLeftovers(page, rootTestId);
-          if (left.length) faults.push(`${where}: English fixed texts: ${JSON.stringify(left)}`);
+      for (const theme of ['light', 'dark']) {
+        const where = `${width} wide, ${language}, ${theme}`;
+        const opened = await openPage(context.browser());
+        const { page } = opened;
+        try {
+          await page.setViewportSize({ width, height: 780 });
+          await seedSavedState(opened.context, {
+            ...slices,
+            ...(language === 'ar' ? ARABIC : {}),
+            ...(theme === 'dark' ? DARK : {}),
+          });
+          await open(page, base);
+          await assertNothingOffScreen(page, rootTestId).catch((e) => faults.push(`${where}: ${e.message}`));
+          if (language === 'ar') {
+            const left = await englishLeftovers(page, rootTestId);
+            if (left.length) faults.push(`${where}: English fixed texts: ${JSON.stringify(left)}`);
+          }
+          if (check) await check(page).catch((e) => faults.push(`${where}: ${e.message}`));
+          await page.screenshot({ path: `${outDir}/${name}-${width}-${language}-${theme}.png` });
+          faults.push(...opened.problems.map((problem) => `${where}: ${problem}`));
+        } catch (e) {
+          faults.push(`${where}: ${e.message}`);
+        } finally {
+          await opened.context.close();
         }
-        await page.screenshot({ path: `${outDir}/${name}-${width}-${language}.png` });
-        faults.push(...opened.problems.map((problem) => `${where}: ${problem}`));
-      } catch (e) {
-        faults.push(`${where}: ${e.message}`);
-      } finally {
-        await opened.context.close();
       }
     }
   }

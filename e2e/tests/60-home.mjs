@@ -2,6 +2,7 @@
 // makes, and what the shopper sees when the shop fails.
 import {
   ARABIC,
+  assertReadableTexts,
   checkEveryLayout,
   DARK,
   DARK_BACKGROUND,
@@ -163,7 +164,12 @@ export const tests = {
           async open(page) {
             await startAtHome(page, base);
             await cellOnView(page);
+            const sale = page.getByTestId('cell-banner-sale').first();
+            await sale.scrollIntoViewIfNeeded();
+            await sale.waitFor({ timeout: 10000 });
           },
+          // The sale cells draw their texts over the section's own light gradient in both themes.
+          check: (page) => assertReadableTexts(page, 'cell-banner-sale'),
         },
       );
       await checkEveryLayout(
