@@ -118,7 +118,9 @@ function ProductRow({
       )}
     </View>
   );
-  const ratingBlock = !isGrid && (
+  // No stars are drawn for an unrated product, so its count of "(0)" would stand alone.
+  const rated = Number(product.average_rating ?? 0) > 0;
+  const ratingBlock = !isGrid && rated && (
     <View style={[styles.ratingBlock, isCard && styles.centred]} testID="product-row-rating">
       <Rating rating={Number(product.average_rating ?? 0)} size={Styles.FontSize.medium + 5} />
       <Text
