@@ -124,6 +124,15 @@ export const tests = {
             await page.getByTestId('category-filter-panel').waitFor();
             await page.waitForTimeout(600); // the panel's fade
           },
+          // The panel covers the header whole, its status-bar strip included.
+          async check(page) {
+            const covered = await page.evaluate(() =>
+              [10, innerWidth / 2, innerWidth - 10].every(
+                (x) => !!document.elementFromPoint(x, 10)?.closest('[data-testid="category-filter-layer"]'),
+              ),
+            );
+            if (!covered) throw new Error('the header shows above the filter panel');
+          },
         },
       );
     },
