@@ -228,9 +228,10 @@ export const tests = {
       await expectNothingOffScreen(page);
       await page.screenshot({ path: `${outDir}/category-arabic-list.png` });
       await page.getByRole('button', { name: 'Men' }).first().click();
+      // The panel's headings are in Arabic too.
       await page
         .getByTestId('category-filter-panel')
-        .getByRole('button', { name: /Sub Category/ })
+        .getByRole('button', { name: /الفئة الفرعية/ })
         .click();
       await page.waitForTimeout(600); // the panel's fade
       await page.screenshot({ path: `${outDir}/category-arabic-filter.png` });
