@@ -51,3 +51,6 @@ jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSett
 jest.mock('@/platform/phoneSignIn', () => jest.requireActual('@/platform/phoneSignIn/mock'));
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/mock'));
 jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/mock'));
+// An icon draws its glyph only once its font counts as loaded, and otherwise loads it and redraws
+// later, outside any test's act(): under jest every font counts as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

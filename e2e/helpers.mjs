@@ -146,23 +146,233 @@ export async function shopRecord(shop, path) {
   return reply.json();
 }
 
+/** The window widths every screen must fit, narrowest first. */
+export const LAYOUT_WIDTHS = [320, 390];
+
 /**
- * Fails when some drawn element under `rootTestId` reaches past the window's left or right edge
- * (the closed drawer waits past the edge by design, so the whole page can't be asked).
+ * What lies outside the window under each drawn element of `rootTestId` (run in the page): every
+ * drawn element whose box, cut to the areas that clip it, passes the window's left or right edge,
+ * and every area that holds more than its width without being a sideways list. A vertical scroll
+ * area hides sideways overflow from the eye but still scrolls to it when a control inside takes
+ * the focus, so it clips nothing here; a sideways list, and a box that clips both ways (a
+ * carousel, a picture frame), clip what they hold.
  */
-export async function assertNothingOffScreen(page, rootTestId) {
-  const outside = await page.evaluate((root) => {
-    const width = window.innerWidth;
-    return [...document.querySelectorAll(`[data-testid="${root}"], [data-testid="${root}"] *`)]
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        if (!box.width || !box.height || getComputedStyle(el).visibility === 'hidden') return false;
-        return box.left < -1 || box.right > width + 1;
-      })
-      .map(
-        (el) =>
-          `${el.tagName} ${el.getAttribute('data-testid') ?? ''} "${(el.textContent ?? '').slice(0, 30)}"`,
+function layoutFaults(rootTestId) {
+  const width = innerWidth;
+  const faults = [];
+  const name = (el) =>
+    `${el.tagName.toLowerCase()}${el.dataset.testid ? `#${el.dataset.testid}` : ''} "${(el.textContent ?? '').trim().slice(0, 30)}"`;
+  const clipsSideways = (style) => {
+    const x = style.overflowX;
+    const y = style.overflowY;
+    if (x === 'auto' || x === 'scroll') return true;
+    return (x === 'hidden' || x === 'clip') && (y === 'hidden' || y === 'clip');
+  };
+  const walk = (el, clipLeft, clipRight) => {
+    const style = getComputedStyle(el);
+    if (style.display === 'none' || style.visibility === 'hidden') return;
+    const box = el.getBoundingClientRect();
+    const left = Math.max(box.left, clipLeft);
+    const right = Math.min(box.right, clipRight);
+    if (box.width > 0 && box.height > 0 && left < right && (left < -0.5 || right > width + 0.5))
+      faults.push(`${name(el)} spans ${Math.round(left)}..${Math.round(right)} of ${width}`);
+    const sideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
+    const scrollsDown = style.overflowY === 'auto' || style.overflowY === 'scroll';
+    if (scrollsDown && !sideways && el.clientWidth && el.scrollWidth > el.clientWidth + 1)
+      faults.push(`${name(el)} holds ${el.scrollWidth} in ${el.clientWidth} and scrolls sideways`);
+    if (!sideways && el.scrollLeft !== 0) faults.push(`${name(el)} is scrolled ${el.scrollLeft} sideways`);
+    const clip = clipsSideways(style);
+    for (const child of el.children) {
+      walk(
+        child,
+        clip ? Math.max(clipLeft, box.left) : clipLeft,
+        clip ? Math.min(clipRight, box.right) : clipRight,
       );
-  });
-  if (outside.length) throw new Error(`drawn past the window's edge:\n${outside.slice(0, 10).join('\n')}`);
+    }
+  };
+  for (const root of document.querySelectorAll(`[data-testid="${rootTestId}"]`)) {
+    if (!root.checkVisibility()) continue;
+    let clipLeft = -Infinity;
+    let clipRight = Infinity;
+    for (let up = root.parentElement; up; up = up.parentElement) {
+      if (!clipsSideways(getComputedStyle(up))) continue;
+      const box = up.getBoundingClientRect();
+      clipLeft = Math.max(clipLeft, box.left);
+      clipRight = Math.min(clipRight, box.right);
+    }
+    walk(root, clipLeft, clipRight);
+  }
+  return faults;
+}
+
+/**
+ * Fails when some drawn element under `rootTestId` reaches past the window's left or right edge,
+ * or some area there scrolls sideways (the closed drawer waits past the edge by design, so the whole
+ * page can't be asked). Layouts settle after a redraw or two: the measure is taken again for up to
+ * `settleMs` before it fails.
+ */
+export async function assertNothingOffScreen(page, rootTestId, settleMs = 1500) {
+  const until = Date.now() + settleMs;
+  for (;;) {
+    const faults = await page.evaluate(layoutFaults, rootTestId);
+    if (!faults.length) return;
+    if (Date.now() > until) {
+      const shown = faults.slice(0, 12).join('\n  ');
+      throw new Error(`under ${rootTestId}, past the window's edge:\n  ${shown}`);
+    }
+    await page.waitForTimeout(150);
+  }
+}
+
+let tables;
+/** The English and Arabic string tables of the app. */
+async function stringTables() {
+  if (!tables) {
+    const { tsImport } = await import('tsx/esm/api');
+    const [{ en }, { ar }] = await Promise.all([
+      tsImport('../src/common/languages/en.ts', import.meta.url),
+      tsImport('../src/common/languages/ar.ts', import.meta.url),
+    ]);
+    tables = { en, ar };
+  }
+  return tables;
+}
+
+/**
+ * The drawn texts under `rootTestId`, and the accessible names there, that are an English text of
+ * the string table whose Arabic text differs: fixed texts that did not follow the chosen language.
+ */
+export async function englishLeftovers(page, rootTestId) {
+  const { en, ar } = await stringTables();
+  const english = new Set(
+    Object.keys(en)
+      .filter((key) => ar[key] !== en[key])
+      .map((key) => en[key].trim())
+      .filter((text) => /[A-Za-z]{2}/.test(text)),
+  );
+  const shown = await page.evaluate((root) => {
+    const texts = [];
+    for (const top of document.querySelectorAll(`[data-testid="${root}"]`)) {
+      if (!top.checkVisibility()) continue;
+      for (const el of [top, ...top.querySelectorAll('*')]) {
+        if (!el.checkVisibility()) continue;
+        const own = [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent)
+          .join('')
+          .trim();
+        if (own) texts.push(own);
+        const label = el.getAttribute('aria-label') ?? el.getAttribute('placeholder');
+        if (label) texts.push(label.trim());
+      }
+    }
+    return texts;
+  }, rootTestId);
+  return [...new Set(shown.filter((text) => english.has(text)))];
+}
+
+/**
+ * The texts under `rootTestId` that read below 4.5:1 on their ground (run in the page): the ground
+ * is the nearest box behind the text with a colour or a gradient, and a gradient counts by its
+ * worst colour; a see-through ground is laid over the page's own.
+ */
+function lowContrastTexts(rootTestId) {
+  const parse = (text) => {
+    const m = /rgba?\(\s*([\d.]+)[,\s]+([\d.]+)[,\s]+([\d.]+)(?:[,\s/]+([\d.]+))?\s*\)/.exec(text);
+    return m ? { r: +m[1], g: +m[2], b: +m[3], a: m[4] === undefined ? 1 : +m[4] } : null;
+  };
+  const over = (top, under) => {
+    const mix = (t, u) => t * top.a + u * (1 - top.a);
+    return { r: mix(top.r, under.r), g: mix(top.g, under.g), b: mix(top.b, under.b), a: 1 };
+  };
+  const lum = ({ r, g, b }) => {
+    const c = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
+  };
+  const ratio = (x, y) => {
+    const [a, b] = [lum(x), lum(y)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  };
+  const page = parse(getComputedStyle(document.body).backgroundColor) ?? { r: 255, g: 255, b: 255, a: 1 };
+  const pageGround = page.a ? over(page, { r: 255, g: 255, b: 255, a: 1 }) : { r: 255, g: 255, b: 255, a: 1 };
+  const groundsOf = (el) => {
+    for (let up = el; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const stops = style.backgroundImage.includes('gradient')
+        ? [...style.backgroundImage.matchAll(/rgba?\([^)]*\)/g)].map((m) => parse(m[0]))
+        : [];
+      if (stops.length) return stops.map((stop) => over(stop, pageGround));
+      const colour = parse(style.backgroundColor);
+      if (colour && colour.a > 0) return [over(colour, pageGround)];
+    }
+    return [pageGround];
+  };
+  const faults = [];
+  for (const root of document.querySelectorAll(`[data-testid="${rootTestId}"]`)) {
+    if (!root.checkVisibility()) continue;
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+      if (!own || !el.checkVisibility()) continue;
+      const colour = parse(getComputedStyle(el).color);
+      if (!colour) continue;
+      const grounds = groundsOf(el);
+      const worst = Math.min(...grounds.map((ground) => ratio(over(colour, ground), ground)));
+      if (worst < 4.5)
+        faults.push(`"${el.textContent.trim().slice(0, 30)}" reads ${worst.toFixed(2)}:1 on its ground`);
+    }
+  }
+  return faults;
+}
+
+/** Fails when a text under `rootTestId` reads below 4.5:1 on its ground (a colour or a gradient). */
+export async function assertReadableTexts(page, rootTestId) {
+  const faults = await page.evaluate(lowContrastTexts, rootTestId);
+  if (faults.length) throw new Error(`under ${rootTestId}:\n  ${faults.slice(0, 12).join('\n  ')}`);
+}
+
+/**
+ * Opens a screen at each width of LAYOUT_WIDTHS, left to right in English and right to left in
+ * Arabic, in the light and the dark theme, each in a fresh page of the browser that runs
+ * `context`: `open(page, base)` brings it up. Each time nothing under `rootTestId` may lie past
+ * the window or scroll sideways, the Arabic screen may draw no English fixed text, `check(page)`
+ * (when given) passes, and a screenshot goes to `outDir/NAME-WIDTH-en|ar-light|dark.png`.
+ * `slices` lie in the saved state of every run (a cart). Fails with every fault found.
+ */
+export async function checkEveryLayout(
+  { context, base, outDir },
+  { name, rootTestId, open, check, slices = {}, widths = LAYOUT_WIDTHS },
+) {
+  const { openPage } = await import('./harness.mjs');
+  const faults = [];
+  for (const width of widths) {
+    for (const language of ['en', 'ar']) {
+      for (const theme of ['light', 'dark']) {
+        const where = `${width} wide, ${language}, ${theme}`;
+        const opened = await openPage(context.browser());
+        const { page } = opened;
+        try {
+          await page.setViewportSize({ width, height: 780 });
+          await seedSavedState(opened.context, {
+            ...slices,
+            ...(language === 'ar' ? ARABIC : {}),
+            ...(theme === 'dark' ? DARK : {}),
+          });
+          await open(page, base);
+          await assertNothingOffScreen(page, rootTestId).catch((e) => faults.push(`${where}: ${e.message}`));
+          if (language === 'ar') {
+            const left = await englishLeftovers(page, rootTestId);
+            if (left.length) faults.push(`${where}: English fixed texts: ${JSON.stringify(left)}`);
+          }
+          if (check) await check(page).catch((e) => faults.push(`${where}: ${e.message}`));
+          await page.screenshot({ path: `${outDir}/${name}-${width}-${language}-${theme}.png` });
+          faults.push(...opened.problems.map((problem) => `${where}: ${problem}`));
+        } catch (e) {
+          faults.push(`${where}: ${e.message}`);
+        } finally {
+          await opened.context.close();
+        }
+      }
+    }
+  }
+  if (faults.length) throw new Error(faults.join('\n'));
 }

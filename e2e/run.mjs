@@ -1,6 +1,8 @@
-// Runs every browser test of e2e/tests/ against the exported web build (dist/), served by the
-// local test shop from the same origin. The build signs its shop requests for
-// http://127.0.0.1:8080, so the shop must listen on exactly that port.
+// Runs every browser test of e2e/tests/ against a web build served by the local test shop from
+// the same origin: node e2e/run.mjs [NAME-PART] [--port N] (or E2E_PORT=N). The shop takes port
+// 8080 when it is free, else any free port, and says which; a build signs its shop requests for
+// one address, so dist/ serves when it was made for that port and otherwise a build is made for it
+// (scripts/webBuild.mjs).
 //
 // Each test gets run({ page, context, base, outDir, shop }), where `shop` is:
 //   url                      the shop's address (no closing "/")
@@ -17,52 +19,12 @@
 //   setMode(app)             what the remote mode document says ("store", "brand", …)
 //   expireCookie(cookie)     ends the life of an auth cookie that the shop made
 // Before every test the faults and the log are cleared and the mode document says "store".
-import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { startShopWithBuild } from '../scripts/webBuild.mjs';
 import { launchBrowser, openPage, outDir } from './harness.mjs';
-
-const SHOP_PORT = 8080;
-/** Several people may run the browser tests on one machine: wait this long for the port. */
-const PORT_WAIT_MS = 180000;
-const LISTENING = /Test shop listening on (http:\/\/127\.0\.0\.1:\d+)/;
-
-/** Starts the test shop on a fresh in-memory database, serving dist/. */
-function startShop() {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'testshop/src/cli.ts', '--port', String(SHOP_PORT), '--memory', '--dist', 'dist'],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  let output = '';
-  return new Promise((ok, fail) => {
-    const timer = setTimeout(() => {
-      child.kill();
-      fail(new Error(`the test shop did not start within 30 s:\n${output}`));
-    }, 30000);
-    const listen = (chunk) => {
-      output += chunk;
-      const m = LISTENING.exec(output);
-      if (m) {
-        clearTimeout(timer);
-        ok({ child, url: m[1] });
-      }
-    };
-    child.stdout.on('data', listen);
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      fail(
-        new Error(
-          `the test shop stopped (exit ${code}) before it listened on port ${SHOP_PORT}; ` +
-            `the web build expects its shop there, so free that port and try again.\n${output}`,
-        ),
-      );
-    });
-  });
-}
 
 function shopControls(url) {
   const call = async (method, path, body) => {
@@ -85,27 +47,20 @@ function shopControls(url) {
   };
 }
 
-async function startShopWhenFree() {
-  const until = Date.now() + PORT_WAIT_MS;
-  for (let said = false; ; said = true) {
-    try {
-      return await startShop();
-    } catch (e) {
-      if (!/already in use/.test(String(e?.message)) || Date.now() > until) throw e;
-      if (!said) console.log(`port ${SHOP_PORT} is taken; waiting up to ${PORT_WAIT_MS / 1000} s for it`);
-      await new Promise((ok) => setTimeout(ok, 2000));
-    }
-  }
-}
+const args = process.argv.slice(2);
+const portArg = args.indexOf('--port');
+const port =
+  portArg >= 0 ? Number(args[portArg + 1]) : process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined;
+const only = args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--port');
 
-const { child, url } = await startShopWhenFree();
+const { child, url } = await startShopWithBuild({ port, shopArgs: ['--memory'] });
+console.log(`browser tests against ${url}`);
 const shop = shopControls(url);
 const base = `${url}/`;
 let browser;
 let passed = 0;
 let failed = 0;
 
-const only = process.argv[2];
 const files = readdirSync('e2e/tests')
   .filter((f) => f.endsWith('.mjs') && (!only || f.includes(only)))
   .sort();

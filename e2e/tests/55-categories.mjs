@@ -2,6 +2,7 @@
 // product list; a failed categories request shows its text and the next showing recovers.
 import {
   ARABIC,
+  checkEveryLayout,
   DARK,
   DARK_BACKGROUND,
   onView,
@@ -46,6 +47,26 @@ async function expectNoSpinner(page) {
 }
 
 export const tests = {
+  'at 320 and 390 points wide, in both directions, the category cards fit the window': {
+    async run({ context, base, outDir }) {
+      await checkEveryLayout(
+        { context, base, outDir },
+        {
+          name: 'categories',
+          rootTestId: 'categories-screen',
+          async open(page) {
+            await startAtHome(page, base);
+            await openCategoriesTab(page);
+            await page
+              .getByTestId(/^category-card-\d+$/)
+              .first()
+              .waitFor({ timeout: 10000 });
+          },
+        },
+      );
+    },
+  },
+
   'the categories tab shows the top-level cards, and a card opens that category': {
     async run({ page, base, outDir }) {
       await startAtHome(page, base);

@@ -1,7 +1,15 @@
 // The search tab: a search by name, the request as the shop receives it, a result's product page,
 // the filters screen narrowing the search by a tag and a price, and the recent searches that a
 // reload keeps; once in Arabic and once in the dark theme.
-import { ARABIC, DARK, onView, seedSavedState, startAtHome, waitForRoute } from '../helpers.mjs';
+import {
+  ARABIC,
+  checkEveryLayout,
+  DARK,
+  onView,
+  seedSavedState,
+  startAtHome,
+  waitForRoute,
+} from '../helpers.mjs';
 
 const PRODUCTS_PATH = '/wp-json/wc/v3/products/';
 const COTTON = 270;
@@ -79,6 +87,37 @@ async function filterByCottonAndPrice(page) {
 }
 
 export const tests = {
+  'at 320 and 390 points wide, in both directions, the search, its results and the filters fit the window': {
+    async run({ context, base, outDir }) {
+      await checkEveryLayout(
+        { context, base, outDir },
+        {
+          name: 'search',
+          rootTestId: 'search-screen',
+          async open(page) {
+            await startAtHome(page, base);
+            await openSearchTab(page);
+            await search(page, 'tee');
+          },
+        },
+      );
+      await checkEveryLayout(
+        { context, base, outDir },
+        {
+          name: 'filters',
+          rootTestId: 'filters-screen',
+          async open(page) {
+            await startAtHome(page, base);
+            await openSearchTab(page);
+            await (await onView(page, 'search-filter')).asElement().click();
+            await waitForRoute(page, 'FiltersScreen');
+            await page.getByTestId('filters-price-slider').first().waitFor({ timeout: 10000 });
+          },
+        },
+      );
+    },
+  },
+
   'a search by name, a result opened, then the search narrowed by a tag and a price': {
     async run({ page, base, shop, outDir }) {
       await startAtHome(page, base);

@@ -3,6 +3,7 @@
 import {
   ARABIC,
   assertNothingOffScreen,
+  checkEveryLayout,
   DARK,
   DARK_BACKGROUND,
   onView,
@@ -163,6 +164,26 @@ export const tests = {
       // headless chromium then paints shifted; the layout itself is in place (checked above).
       await page.addStyleTag({ content: 'html, body { overflow: hidden !important; }' });
       await page.screenshot({ path: `${outDir}/cart-arabic.png` });
+    },
+  },
+
+  'at 320 and 390 points wide, in both directions, the cart and its coupon row fit the window': {
+    async run({ context, base, outDir, shop }) {
+      await checkEveryLayout(
+        { context, base, outDir },
+        {
+          name: 'cart',
+          rootTestId: 'cart-screen',
+          slices: await cartOf(shop),
+          async open(page) {
+            await openCart(page, base);
+            await page.getByText('Silk Blouse').first().waitFor();
+            // A press on the coupon's button once scrolled the whole cart sideways to it.
+            await page.getByTestId('coupon-field').first().fill('NOTACODE');
+            await page.getByTestId('coupon-button').first().focus();
+          },
+        },
+      );
     },
   },
 

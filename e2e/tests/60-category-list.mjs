@@ -1,6 +1,6 @@
 // The category product list: opened from the drawer, sorted by name, filtered by a sub-category and
 // paged to its end; in Arabic (right to left) and in the dark theme.
-import { ARABIC, DARK, onView, seedSavedState } from '../helpers.mjs';
+import { ARABIC, checkEveryLayout, DARK, onView, seedSavedState } from '../helpers.mjs';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 
@@ -103,6 +103,41 @@ async function pageToTheEnd(page, shop, category) {
 }
 
 export const tests = {
+  'at 320 and 390 points wide, in both directions, the list and its filter panel fit the window': {
+    async run({ context, base, outDir }) {
+      await checkEveryLayout(
+        { context, base, outDir },
+        {
+          name: 'category-list',
+          rootTestId: 'category-screen',
+          open: (page) => openCategory(page, base, 208, 'all', 'Clothing'),
+        },
+      );
+      await checkEveryLayout(
+        { context, base, outDir },
+        {
+          name: 'category-filter-panel',
+          rootTestId: 'category-screen',
+          async open(page) {
+            await openCategory(page, base, 208, 'all', 'Clothing');
+            await page.getByTestId('category-bar-name').first().click();
+            await page.getByTestId('category-filter-panel').waitFor();
+            await page.waitForTimeout(600); // the panel's fade
+          },
+          // The panel covers the header whole, its status-bar strip included.
+          async check(page) {
+            const covered = await page.evaluate(() =>
+              [10, innerWidth / 2, innerWidth - 10].every(
+                (x) => !!document.elementFromPoint(x, 10)?.closest('[data-testid="category-filter-layer"]'),
+              ),
+            );
+            if (!covered) throw new Error('the header shows above the filter panel');
+          },
+        },
+      );
+    },
+  },
+
   'a category sorts by name, filters by a sub-category and pages to its end': {
     async run({ page, base, outDir, shop }) {
       /** The number of products each page's reply held, by the request's category and page. */
@@ -193,9 +228,10 @@ export const tests = {
       await expectNothingOffScreen(page);
       await page.screenshot({ path: `${outDir}/category-arabic-list.png` });
       await page.getByRole('button', { name: 'Men' }).first().click();
+      // The panel's headings are in Arabic too.
       await page
         .getByTestId('category-filter-panel')
-        .getByRole('button', { name: /Sub Category/ })
+        .getByRole('button', { name: /الفئة الفرعية/ })
         .click();
       await page.waitForTimeout(600); // the panel's fade
       await page.screenshot({ path: `${outDir}/category-arabic-filter.png` });

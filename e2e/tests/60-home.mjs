@@ -2,6 +2,8 @@
 // makes, and what the shopper sees when the shop fails.
 import {
   ARABIC,
+  assertReadableTexts,
+  checkEveryLayout,
   DARK,
   DARK_BACKGROUND,
   NEWEST_PRODUCT,
@@ -13,6 +15,8 @@ import {
 const LAYOUTS = ['card', 'simple', 'twoColumn', 'threeColumn', 'advance', 'horizon'];
 const PRODUCTS = '/wp-json/wc/v3/products/';
 const FAILED_LOAD = [/Failed to load resource/];
+/** A section list's button, in either language. */
+const LOAD_MORE = /^(Load more|تحميل المزيد)$/;
 
 function expectEqual(actual, expected, what) {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
@@ -80,10 +84,7 @@ async function openFeatured(page) {
   await header.waitFor({ timeout: 15000 });
   await header.getByRole('button').click();
   await onView(page, 'section-list');
-  await page
-    .getByTestId('section-list')
-    .getByRole('button', { name: 'Load more' })
-    .waitFor({ timeout: 15000 });
+  await page.getByTestId('section-list').getByRole('button', { name: LOAD_MORE }).waitFor({ timeout: 15000 });
 }
 
 /**
@@ -152,6 +153,38 @@ const failures = {
 };
 
 export const tests = {
+  'at 320 and 390 points wide, in both directions, the home page and a section list fit the window': {
+    async run({ context, base, outDir }) {
+      await checkEveryLayout(
+        { context, base, outDir },
+        {
+          name: 'home',
+          rootTestId: 'home-page',
+          async open(page) {
+            await startAtHome(page, base);
+            await cellOnView(page);
+            const sale = page.getByTestId('cell-banner-sale').first();
+            await sale.scrollIntoViewIfNeeded();
+            await sale.waitFor({ timeout: 10000 });
+          },
+          // The sale cells draw their texts over the section's own light gradient in both themes.
+          check: (page) => assertReadableTexts(page, 'cell-banner-sale'),
+        },
+      );
+      await checkEveryLayout(
+        { context, base, outDir },
+        {
+          name: 'section-list',
+          rootTestId: 'section-list',
+          async open(page) {
+            await startAtHome(page, base);
+            await openFeatured(page);
+          },
+        },
+      );
+    },
+  },
+
   'the home page shows its sections and their products, and each layout of the chooser': {
     async run({ page, base, outDir }) {
       await startAtHome(page, base);
@@ -195,7 +228,7 @@ export const tests = {
       await openFeatured(page);
       const before = await listedCount(page);
       await shop.clearRequests();
-      await page.getByTestId('section-list').getByRole('button', { name: 'Load more' }).click();
+      await page.getByTestId('section-list').getByRole('button', { name: LOAD_MORE }).click();
       await page.waitForFunction(
         (count) => document.querySelectorAll('[data-testid="section-list"] [role="button"]').length > count,
         before,
@@ -232,9 +265,9 @@ export const tests = {
           const before = await listedCount(page);
           await shop.addFault({ method: 'GET', path: PRODUCTS, query: { page: '2' }, ...fault });
           const list = page.getByTestId('section-list');
-          await list.getByRole('button', { name: 'Load more' }).click();
+          await list.getByRole('button', { name: LOAD_MORE }).click();
           // The button comes back once the request has ended, however it ended.
-          await list.getByRole('button', { name: 'Load more' }).waitFor({ timeout: 40000 });
+          await list.getByRole('button', { name: LOAD_MORE }).waitFor({ timeout: 40000 });
           await shop.clearFaults();
           const grew = (await listedCount(page)) > before;
           if (kind === 'a slow reply' && !grew) throw new Error('the slow page did not land');
@@ -244,7 +277,7 @@ export const tests = {
           }
           if (await page.getByTestId('toast').count()) throw new Error('a message was shown');
           if (grew) return;
-          await list.getByRole('button', { name: 'Load more' }).click();
+          await list.getByRole('button', { name: LOAD_MORE }).click();
           await page.waitForFunction(
             (count) =>
               document.querySelectorAll('[data-testid="section-list"] [role="button"]').length > count,

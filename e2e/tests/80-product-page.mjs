@@ -1,6 +1,14 @@
 // The product page against the test shop: a variable product's choice, the cart and its limit, the
 // photo viewer, a related product, sharing, and the variation request's failures.
-import { ARABIC, DARK, onView, openHomeProduct, seedSavedState, startAtHome } from '../helpers.mjs';
+import {
+  ARABIC,
+  checkEveryLayout,
+  DARK,
+  onView,
+  openHomeProduct,
+  seedSavedState,
+  startAtHome,
+} from '../helpers.mjs';
 
 const VARIABLE = 'Classic Crew T-Shirt';
 const VARIATIONS = '/wp-json/wc/v3/products/1001/variations';
@@ -46,6 +54,24 @@ async function headerCartCount(page) {
 }
 
 export const tests = {
+  'at 320 and 390 points wide, in both directions, the product page fits the window': {
+    async run({ context, base, outDir }) {
+      await checkEveryLayout(
+        { context, base, outDir },
+        {
+          name: 'product-page',
+          rootTestId: 'detail-page',
+          async open(page) {
+            await openVariableProduct(page, base);
+            // Down to the related products, below the description.
+            await page.mouse.wheel(0, 3000);
+            await page.waitForTimeout(500);
+          },
+        },
+      );
+    },
+  },
+
   'a variable product: choose, add, meet the limit, view photos, open a related product, share': {
     async run({ page, context, base, outDir }) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });

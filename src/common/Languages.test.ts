@@ -5,11 +5,13 @@ import { en } from './languages/en';
 afterEach(() => Languages.setLanguage('en'));
 
 describe('string tables', () => {
-  it('hold every English key but three in Arabic, and no Arabic key without an English one', () => {
-    expect(Object.keys(en).length).toBeGreaterThanOrEqual(255);
-    const missing = Object.keys(en).filter((key) => !(key in ar));
-    expect(missing).toEqual(['InputPhone', 'applyCouponFailMin', 'applyCouponFailMax']);
-    expect(Object.keys(ar).every((key) => key in en)).toBe(true);
+  it('hold every English key in Arabic too, each with a text of its own', () => {
+    expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
+    const untranslated = Object.keys(en).filter(
+      (key) =>
+        !ar[key as keyof typeof ar].trim() || ar[key as keyof typeof ar] === en[key as keyof typeof en],
+    );
+    expect(untranslated).toEqual([]);
   });
 
   it('keep the English texts that the screens show as they stand', () => {
@@ -176,14 +178,22 @@ describe('string tables', () => {
     expect(en.TypeEmail).toMatch(/\([^()\s]+@[^()\s]+\), $/);
   });
 
-  it('have a plain, non-empty text for every key, with "{num}" only in the English limit warning', () => {
+  it('have a plain, non-empty text for every key', () => {
     for (const table of [en, ar] as Record<string, string>[]) {
-      for (const [key, text] of Object.entries(table)) {
+      for (const text of Object.values(table)) {
         expect(text.trim()).not.toBe('');
         expect(text).not.toMatch(/<[a-z/]/i);
-        if (text.includes('{')) expect([key, table]).toEqual(['ProductLimitWaring', en]);
       }
     }
+  });
+
+  it('give both languages of a key the same places for the values filled in', () => {
+    const places = (text: string) => (text.match(/\{\w+\}|%[sd]/g) ?? []).sort();
+    const differing = (Object.keys(en) as (keyof typeof en)[]).filter(
+      (key) => places(en[key]).join() !== places(ar[key]).join(),
+    );
+    // The Arabic limit warning says "this number" without naming it.
+    expect(differing).toEqual(['ProductLimitWaring']);
   });
 
   it('write the Arabic table in Arabic', () => {
@@ -206,17 +216,13 @@ describe('lookup', () => {
   });
 
   it.each(['InputPhone', 'applyCouponFailMin', 'applyCouponFailMax'] as const)(
-    'falls back to English for %s while Arabic is current',
+    'reads %s in Arabic while Arabic is current',
     (key) => {
       Languages.setLanguage('ar');
-      expect(Languages[key]).toBe(en[key]);
+      expect(Languages[key]).toBe(ar[key]);
+      expect(Languages[key]).not.toBe(en[key]);
     },
   );
-
-  it('yields the Arabic text of "Please input your phone" as the English one', () => {
-    Languages.setLanguage('ar');
-    expect(Languages.InputPhone).toBe('Please input your phone');
-  });
 
   it.each(['Princing', 'shopNow', '', 'setLanguage', 'toString', '__proto__'])(
     'yields nothing for %j, a key neither table holds',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, I18nManager, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { Theme, ThemeProvider } from '@/common/Theme';
 
 import { flatStyle as flat } from './__fixtures__/styles';
 
@@ -10,9 +11,6 @@ import Rating from './Rating';
 import SafeAreaView from './SafeAreaView';
 import Text from './Text';
 import TouchableScale from './TouchableScale';
-
-// Glyphs draw (and pass on their properties) only once their font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 function starColours() {
   return [1, 2, 3, 4, 5].map((k) => flat(screen.getByTestId(`rating-star-${k}`).props.style).color);
@@ -44,6 +42,17 @@ describe('Rating', () => {
   ])('%s fills whole stars only', (_name, rating, colours) => {
     render(<Rating rating={rating} />);
     expect(starColours()).toEqual(colours);
+  });
+
+  test('an empty star shows on the dark ground too', () => {
+    render(
+      <ThemeProvider theme={Theme.dark}>
+        <Rating rating={3} />
+      </ThemeProvider>,
+    );
+    const empty = starColours()[4];
+    expect(empty).not.toBe(Color.blackDivide);
+    expect(empty).toMatch(/^rgba\(255, 255, 255/);
   });
 
   test('size and colour reach every star and the row stays centred', () => {

@@ -108,6 +108,20 @@ describe('Button, tab kind', () => {
     expect(flat(screen.getByText('Reviews').props.style).color).toBeUndefined();
     expect(other.props.accessibilityState).toEqual({ selected: false });
   });
+
+  test('the selected tab takes selectedButtonStyle over its underline; the others keep none', () => {
+    const underline = { borderBottomColor: 'white' };
+    render(
+      <>
+        <Button type="tab" text="Description" selected selectedButtonStyle={underline} />
+        <Button type="tab" text="Reviews" selectedButtonStyle={underline} />
+      </>,
+    );
+    const chosenInner = flat(screen.getByText('Description').parent?.parent?.props.style);
+    const otherInner = flat(screen.getByText('Reviews').parent?.parent?.props.style);
+    expect(chosenInner).toMatchObject({ borderBottomWidth: 2, borderBottomColor: 'white' });
+    expect(otherInner.borderBottomColor).toBeUndefined();
+  });
 });
 
 describe('ShopButton', () => {

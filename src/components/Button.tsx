@@ -57,6 +57,8 @@ export interface ButtonProps {
   selected?: boolean;
   /** Laid over the label of the active tab. */
   selectedStyle?: StyleProp<TextStyle>;
+  /** Laid over the active tab's box, whose underline is the brand's dark colour unless set here. */
+  selectedButtonStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -96,7 +98,9 @@ function TabButton(props: ButtonProps) {
       accessibilityRole="tab"
       aria-selected={selected}
     >
-      <View style={[styles.tab, props.buttonStyle, selected && styles.tabSelected]}>
+      <View
+        style={[styles.tab, props.buttonStyle, selected && [styles.tabSelected, props.selectedButtonStyle]]}
+      >
         <NativeText style={[styles.tabText, props.textStyle, selected && props.selectedStyle]}>
           {props.text}
         </NativeText>

@@ -12,9 +12,6 @@ import ModalBox, { backdropOpacity, placementOf } from './ModalBox';
 import type { ModalBoxHandle } from './ModalBox';
 import ModalLayout from './ModalLayout';
 
-// Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

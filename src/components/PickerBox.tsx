@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { Languages } from '@/common/Languages';
+
 import { useLatest } from './useLatest';
 
 export type PickerValue = string | number;
@@ -62,7 +64,7 @@ export default function PickerBox({
   itemTextColor = '#757379',
   separatorColor = '#757379',
   prevTextColor = '#572580',
-  prevTextLabel = 'Cancel',
+  prevTextLabel = Languages.Cancel,
   ref,
 }: PickerBoxProps) {
   const [visible, setVisible] = useState(false);

@@ -20,9 +20,6 @@ jest.mock('@/platform/rtl', () => ({
   directionalOffsets: jest.requireActual('@/platform/rtl/index.web').directionalOffsets,
 }));
 
-// Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SHIRT = product({ id: 5, name: 'Linen shirt', price: '80', regular_price: '100' });
 const RED_M: ProductVariation = {
   id: 51,

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Color } from '@/common/Color';
 import { Icons } from '@/common/Icons';
 import { Styles } from '@/common/Styles';
+import { useTheme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
 
 import { readNumber } from './readNumber';
@@ -21,6 +22,8 @@ export interface RatingProps {
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
+/** An empty star on the dark ground: the light theme's faint black would not show there. */
+const DARK_EMPTY_STAR = 'rgba(255, 255, 255, 0.3)';
 
 /** Five whole stars of a product's average rating; nothing for a rating of 0 or none. */
 function Rating({
@@ -29,6 +32,7 @@ function Rating({
   color = Color.accent,
   style,
 }: RatingProps) {
+  const { dark } = useTheme();
   const value = readNumber(rating);
   // NaN fails this test too, so a rating that is not a number draws nothing.
   if (!(value > 0)) return <View testID="rating-empty" />;
@@ -41,7 +45,7 @@ function Rating({
           testID={`rating-star-${k}`}
           name={Icons.MaterialCommunityIcons.Star}
           size={size}
-          color={value >= k ? color : Color.blackDivide}
+          color={value >= k ? color : dark ? DARK_EMPTY_STAR : Color.blackDivide}
         />
       ))}
     </View>

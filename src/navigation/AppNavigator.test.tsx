@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeGoToScreen } from '@/app/goToScreen';
 import { Utils } from '@/common/Utils';
+import { holdShopRequests } from '@/services/testing/holdShop';
 import type { ShopCustomer, ShopProduct } from '@/services/types';
 import { actions as cartActions } from '@/state/carts';
 import { createAppStore } from '@/state/store';
@@ -15,10 +16,15 @@ import { createBrandNavigator, createShopNavigator, type NavigatorSettings } fro
 import { brandRouteComponents, routeComponents } from './routeComponents';
 
 // The tab cells' turn-in effect runs on timers; each test flushes them inside act.
-beforeEach(() => jest.useFakeTimers());
+let releaseShop: () => void;
+beforeEach(() => {
+  jest.useFakeTimers();
+  releaseShop = holdShopRequests();
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  releaseShop();
 });
 
 const defaults: NavigatorSettings = {

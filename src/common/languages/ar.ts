@@ -1,10 +1,7 @@
 import type { StringKey } from './en';
 
-/** Keys that have no Arabic text; a lookup of them while Arabic is current yields the English one. */
-export type EnglishOnlyKey = 'InputPhone' | 'applyCouponFailMin' | 'applyCouponFailMax';
-
 /** The Arabic texts, laid out right to left by the router when this table is current. */
-export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = {
+export const ar: Readonly<Record<StringKey, string>> = {
   Exit: 'خروج',
   ExitConfirm: 'هل تريد الخروج من التطبيق؟',
   YES: 'نعم',
@@ -17,6 +14,7 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   Product: 'المنتج',
   Cart: 'السلة',
   WishList: 'قائمة الأمنيات',
+  InputPhone: 'يرجى إدخال رقم هاتفك',
   products: 'منتجات',
   ShowFilter: 'إظهار التصفية',
   HideFilter: 'إخفاء التصفية',
@@ -33,7 +31,7 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   ProductReviews: 'التقييمات',
   NoReview: 'لا توجد تقييمات لهذا المنتج بعد',
   BUYNOW: 'اشتر الآن',
-  PercentOff: '٪ خصم',
+  PercentOffNote: '(خصم {percent}٪)',
   BrandLoading: 'جار التحميل ...',
   BrandLoadError: 'خطأ في تحميل البيانات، يرجى التحقق من اتصالك بالإنترنت',
   BrandLoadErrorToast: 'خطأ في التحميل: ',
@@ -205,6 +203,8 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   invalidCouponCode: 'رمز القسيمة غير صالح',
   remove: 'إزالة',
   reload: 'إعادة التحميل',
+  applyCouponFailMin: 'الحد الأدنى للإنفاق لهذه القسيمة هو ',
+  applyCouponFailMax: 'الحد الأقصى للإنفاق لهذه القسيمة هو ',
   applyCouponSuccess: 'تهانينا! تم تطبيق رمز القسيمة بنجاح ',
   OutOfStock: 'نفدت الكمية',
   ShippingType: 'طريقة الشحن',
@@ -291,4 +291,30 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   OrderLineGone: 'تم إنشاء طلبك، لكن أحد منتجاته لم يعد متوفراً في المتجر.',
   CheckoutNeedsShopAddress: 'لا يمكن إنشاء الطلبات من هذا العنوان. يرجى فتح التطبيق على عنوان المتجر نفسه:',
   IncorrectEmailFormat: 'صيغة البريد الإلكتروني غير صحيحة',
+  SortDateDesc: 'الترتيب حسب التاريخ تنازليًا',
+  SortDateAsc: 'الترتيب حسب التاريخ تصاعديًا',
+  SortNameDesc: 'الترتيب حسب الاسم تنازليًا',
+  SortNameAsc: 'الترتيب حسب الاسم تصاعديًا',
+  SubCategory: 'الفئة الفرعية',
+  Tags: 'الوسوم',
+  Price: 'السعر',
+  PercentOff: 'خصم {percent}%',
+  OneProduct: 'منتج واحد',
+  CountProducts: '{count} منتجات',
+  MoreResults: 'المزيد',
+  LoadMore: 'تحميل المزيد',
+  CountDown: '{days} يوم {hours} ساعة {minutes} د',
+  TimeFuture: 'بعد %s',
+  TimePast: 'منذ %s',
+  TimeSeconds: 'بضع ثوانٍ',
+  TimeMinute: 'دقيقة',
+  TimeMinutes: '%d دقائق',
+  TimeHour: 'ساعة',
+  TimeHours: '%d ساعات',
+  TimeDay: 'يوم',
+  TimeDays: '%d أيام',
+  TimeMonth: 'شهر',
+  TimeMonths: '%d أشهر',
+  TimeYear: 'سنة',
+  TimeYears: '%d سنوات',
 };

@@ -1,12 +1,20 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { holdShopRequests } from '@/services/testing/holdShop';
 import { product } from '@/components/__fixtures__/products';
 import { Screens } from '@/screens';
 import { ComponentsIndex } from '@/components';
 
 import { renderRoute } from './__fixtures__/fakeNavigation';
 import { brandRouteWrappers, routeWrappers } from './index';
+
+// The screens' shop requests never answer here: these tests are about routes and what they draw.
+let releaseShop: () => void;
+beforeEach(() => {
+  releaseShop = holdShopRequests();
+});
+afterEach(() => releaseShop());
 
 const shirt = product();
 const post = { id: 9, title: { rendered: 'News' } };

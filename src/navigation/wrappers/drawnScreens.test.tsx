@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { holdShopRequests } from '@/services/testing/holdShop';
 import { product } from '@/components/__fixtures__/products';
 import PlatformWebView from '@/platform/webview';
 import { Screens } from '@/screens';
@@ -14,6 +15,12 @@ jest.mock('@/screens/account/login/Login', () => {
   const { placeholderScreen } = jest.requireActual('@/screens/placeholders/placeholderScreen');
   return { __esModule: true, default: placeholderScreen('Login') };
 });
+// The screens' shop requests never answer here: these tests are about routes and what they draw.
+let releaseShop: () => void;
+beforeEach(() => {
+  releaseShop = holdShopRequests();
+});
+afterEach(() => releaseShop());
 
 const shirt = product();
 

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { holdShopRequests } from '@/services/testing/holdShop';
 import { type AppTheme, Theme, ThemeProvider } from '@/common/Theme';
 import { product } from '@/components/__fixtures__/products';
 import { Screens } from '@/screens';
@@ -10,6 +11,13 @@ import { createAppStore } from '@/state/store';
 
 import { createShopNavigator } from '../buildNavigators';
 import { routeComponents } from '../routeComponents';
+
+// The screens' shop requests never answer here: these tests are about routes and what they draw.
+let releaseShop: () => void;
+beforeEach(() => {
+  releaseShop = holdShopRequests();
+});
+afterEach(() => releaseShop());
 
 const lamp = product({ id: 11, name: 'Lamp' });
 const scarf = product({ id: 12, name: 'Scarf' });

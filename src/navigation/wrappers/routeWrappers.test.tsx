@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { holdShopRequests } from '@/services/testing/holdShop';
 import { Color } from '@/common/Color';
 import { Styles } from '@/common/Styles';
 import { type AppTheme, Theme } from '@/common/Theme';
@@ -12,6 +13,13 @@ import { fakeNavigation, renderPart, renderRoute } from './__fixtures__/fakeNavi
 import { type HeaderSummary, summarise } from './__fixtures__/headerSummary';
 import { brandRouteWrappers, routeWrappers, type RouteWrapper } from './index';
 import { headerBarStyle } from './stackOptions';
+
+// The screens' shop requests never answer here: these tests are about routes and what they draw.
+let releaseShop: () => void;
+beforeEach(() => {
+  releaseShop = holdShopRequests();
+});
+afterEach(() => releaseShop());
 
 type Bar = 'themed' | 'float' | 'white';
 type Row = [

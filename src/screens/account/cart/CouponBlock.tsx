@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 20 },
   label: { fontSize: 14, marginBottom: 10, fontFamily: Constants.fontFamily },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  field: { flex: 1 },
+  // A text field is as wide as its characters unless allowed to shrink below that.
+  field: { flex: 1, minWidth: 0 },
   locked: { backgroundColor: Color.lightgrey, color: '#888' },
   button: { width: 110, height: 40, borderRadius: 20, overflow: 'hidden' },
   dimmed: { opacity: 0.6 },

@@ -5,8 +5,6 @@ import { renderWithProviders } from '@/components/__fixtures__/renderWithProvide
 
 import FinishOrder from './FinishOrder';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('FinishOrder', () => {
   test('thanks the shopper and leads to the order history', () => {
     const finishOrder = jest.fn();

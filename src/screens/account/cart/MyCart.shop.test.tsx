@@ -10,7 +10,6 @@ import type { ShopFault, TestShop } from '../../../../jest/testShop';
 import { storeWithCart, watchToasts } from './__fixtures__/cartStore';
 import MyCart from './MyCart';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('./__fixtures__/swipeableStandIn'),
 );

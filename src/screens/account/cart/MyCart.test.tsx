@@ -12,8 +12,6 @@ import { storeWithCart, watchToasts } from './__fixtures__/cartStore';
 import Cart from './Cart';
 import MyCart from './MyCart';
 
-// Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('./__fixtures__/swipeableStandIn'),
 );

@@ -12,8 +12,6 @@ import StepIndicator from './StepIndicator';
 import type { StepIndicatorProps } from './StepIndicator';
 import { stepLayout } from './stepLayout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const STEPS = [
   { label: 'Cart', icon: Images.IconCart },
   { label: 'Delivery', icon: Images.IconPin },

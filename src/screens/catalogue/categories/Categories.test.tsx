@@ -68,7 +68,7 @@ describe('the card layout', () => {
     await screen.findByText('New name');
     expect(cardIds()).toEqual(['category-card-5', 'category-card-6']);
     expect(screen.queryByText('Old name')).toBeNull();
-    expect(screen.getByText('1 products')).toBeTruthy();
+    expect(screen.getByText('1 product')).toBeTruthy();
     expect([screen.getByTestId('category-card-picture-5').props.source].flat()).toEqual([
       Images.categoryPlaceholder,
     ]);

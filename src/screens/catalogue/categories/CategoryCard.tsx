@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
 import { Images } from '@/common/Images';
+import { productCountText } from '@/common/productCount';
 import { ComponentsIndex } from '@/components';
 import type { ProductCategory } from '@/services/types';
 
@@ -37,7 +38,7 @@ function CategoryCard({ category, textAtEnd, onPress }: CategoryCardProps) {
             {name}
           </Text>
           {/* The word stays English in every language, as the shop's own card texts do. */}
-          <Text style={[styles.count, side]}>{`${category.count ?? 0} products`}</Text>
+          <Text style={[styles.count, side]}>{productCountText(category.count)}</Text>
         </View>
       </View>
     </TouchableScale>

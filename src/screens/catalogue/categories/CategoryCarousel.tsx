@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Constants } from '@/common/Constants';
-import { Languages } from '@/common/Languages';
+import { productCountText } from '@/common/productCount';
 import { Tools } from '@/common/Tools';
 import { ComponentsIndex } from '@/components';
 import type { ProductCategory } from '@/services/types';
@@ -65,7 +65,7 @@ export default function CategoryCarousel({ onViewCategory }: CategoryCarouselPro
               {name}
             </Text>
             <Text numberOfLines={2} style={styles.count}>
-              {`${item.count ?? 0} ${Languages.products}`}
+              {productCountText(item.count)}
             </Text>
           </TouchableOpacity>
         </View>

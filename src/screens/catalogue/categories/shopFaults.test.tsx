@@ -52,6 +52,8 @@ describe.each(FAULTS)('the categories request answered by %s', (_name, fault, me
     // Shown again, the screen asks afresh and the fault is used up.
     const again = renderCategories(store);
     const card = await screen.findByLabelText('Clothing', {}, patience);
+    // The cards of the first showing may stand while the second request is still on its way.
+    await waitFor(() => expect(store.getState().categories.isFetching).toBe(false), patience);
     expect(screen.queryByText(NO_REPLY)).toBeNull();
     fireEvent.press(card);
     expect(again.onViewCategory).toHaveBeenCalledWith({ mainCategory: expect.objectContaining({ id: 208 }) });

@@ -52,7 +52,12 @@ export default function CategoryPicker({ visible = false, closeModal }: Category
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       {visible && (
-        <View style={styles.layer}>
+        // The strip kept clear for the status bar is the panel's own ground: the header under the
+        // see-through modal must not show through it.
+        <View
+          style={[styles.layer, { backgroundColor: theme.colors.background }]}
+          testID="category-filter-layer"
+        >
           <View
             style={[styles.panel, { backgroundColor: theme.colors.background }]}
             testID="category-filter-panel"

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Color } from '@/common/Color';
 import { useTheme } from '@/common/Theme';
 import { Tools } from '@/common/Tools';
 import Text from '@/components/Text';
 import { DEFAULT_PRICE_LIMIT, PRICE_LIMIT_MAX } from '@/state/filters';
 
+import { accentColor } from '../search/accentColor';
 import PriceSlider from './PriceSlider';
 
 export interface PriceFilterProps {
@@ -25,6 +25,8 @@ export default function PriceFilter({
   onChange,
 }: PriceFilterProps) {
   const theme = useTheme();
+  // The brand's black would vanish on the dark ground.
+  const accent = accentColor(theme);
   const [shown, setShown] = useState(value);
 
   const change = (next: number) => {
@@ -47,9 +49,9 @@ export default function PriceFilter({
         minimumValue={0}
         maximumValue={PRICE_LIMIT_MAX}
         value={shown}
-        minimumTrackTintColor={Color.primary}
+        minimumTrackTintColor={accent}
         maximumTrackTintColor="#bdc2cc"
-        thumbTintColor={Color.primary}
+        thumbTintColor={accent}
         onValueChange={change}
       />
     </View>

@@ -101,6 +101,15 @@ describe('by display mode', () => {
     if (rated) expect(screen.getByText('(3)')).toBeTruthy();
   });
 
+  test.each(['ListMode', 'CardMode'] as const)(
+    '%s draws no lone "(0)" for an unrated product',
+    (displayMode) => {
+      renderRow(product({ average_rating: '0.00', rating_count: 0 }), { displayMode });
+      expect(screen.queryByTestId('product-row-rating')).toBeNull();
+      expect(screen.queryByText('(0)')).toBeNull();
+    },
+  );
+
   test('a product without pictures asks for the placeholder picture', () => {
     renderRow(product({ images: [] }));
     expect(JSON.stringify(screen.getByTestId('product-row-picture').props.source)).toContain(

@@ -118,7 +118,9 @@ function ProductRow({
       )}
     </View>
   );
-  const ratingBlock = !isGrid && (
+  // No stars are drawn for an unrated product, so its count of "(0)" would stand alone.
+  const rated = Number(product.average_rating ?? 0) > 0;
+  const ratingBlock = !isGrid && rated && (
     <View style={[styles.ratingBlock, isCard && styles.centred]} testID="product-row-rating">
       <Rating rating={Number(product.average_rating ?? 0)} size={Styles.FontSize.medium + 5} />
       <Text
@@ -185,7 +187,15 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   centred: { justifyContent: 'center', alignSelf: 'center' },
-  priceBlock: { flexDirection: 'row', alignItems: 'center', paddingBottom: 20 },
+  // A narrow cell wraps the struck price under the price instead of reaching past the window.
+  priceBlock: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+    paddingBottom: 20,
+  },
   badgeRoom: { paddingHorizontal: 40 },
   price: { fontWeight: '600' },
   struck: { textDecorationLine: 'line-through', fontWeight: '400' },

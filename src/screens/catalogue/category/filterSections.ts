@@ -1,3 +1,5 @@
+import { Languages } from '@/common/Languages';
+
 /** One section of the filter panel: the filter record's field it sets and the slice holding its options. */
 export type FilterSectionRecord = {
   title: string;
@@ -7,7 +9,25 @@ export type FilterSectionRecord = {
 };
 
 export const FILTER_SECTIONS: readonly FilterSectionRecord[] = [
-  { title: 'Sub Category', type: 'category', storeName: 'category' },
-  { title: 'Tags', type: 'tag', storeName: 'tags' },
-  { title: 'Price', type: 'price', storeName: 'price' },
+  {
+    get title() {
+      return Languages.SubCategory;
+    },
+    type: 'category',
+    storeName: 'category',
+  },
+  {
+    get title() {
+      return Languages.Tags;
+    },
+    type: 'tag',
+    storeName: 'tags',
+  },
+  {
+    get title() {
+      return Languages.Price;
+    },
+    type: 'price',
+    storeName: 'price',
+  },
 ];

@@ -1,15 +1,46 @@
+import { Languages } from '@/common/Languages';
 import type { ActionSheetRow } from '@/components/ActionSheets';
 import type { ProductFilter, SortField, SortOrder } from '@/state/filters';
 
 export type SortOption = ActionSheetRow & { order?: SortOrder; orderby?: SortField };
 
-/** The sort menu's rows, the cancel row last. */
+/** The sort menu's rows, the cancel row last; each title is read in the language current then. */
 export const SORT_OPTIONS: readonly SortOption[] = [
-  { title: 'Sort by Date descending', order: 'desc', orderby: 'date' },
-  { title: 'Sort by Date ascending', order: 'asc', orderby: 'date' },
-  { title: 'Sort by Name descending', order: 'desc', orderby: 'title' },
-  { title: 'Sort by Name ascending', order: 'asc', orderby: 'title' },
-  { title: 'Cancel', actionStyle: 'cancel', isCancel: true },
+  {
+    get title() {
+      return Languages.SortDateDesc;
+    },
+    order: 'desc',
+    orderby: 'date',
+  },
+  {
+    get title() {
+      return Languages.SortDateAsc;
+    },
+    order: 'asc',
+    orderby: 'date',
+  },
+  {
+    get title() {
+      return Languages.SortNameDesc;
+    },
+    order: 'desc',
+    orderby: 'title',
+  },
+  {
+    get title() {
+      return Languages.SortNameAsc;
+    },
+    order: 'asc',
+    orderby: 'title',
+  },
+  {
+    get title() {
+      return Languages.Cancel;
+    },
+    actionStyle: 'cancel',
+    isCancel: true,
+  },
 ];
 
 /**

@@ -1,6 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { contrastRatio } from '@/common/contrast';
 import { Theme } from '@/common/Theme';
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { SearchFilter } from '@/navigation/types';
@@ -111,6 +113,23 @@ describe('the hand-off', () => {
 });
 
 describe('what it shows', () => {
+  test.each([
+    ['light', Theme.light],
+    ['dark', Theme.dark],
+  ])(
+    'in the %s theme the Filter button and the slider knob stand out from the ground',
+    async (_name, theme) => {
+      await renderFilters({ theme });
+      const ground = theme.colors.background;
+      const button = StyleSheet.flatten(screen.getByTestId('filters-apply').props.style);
+      const label = StyleSheet.flatten(screen.getByText('Filter').props.style);
+      expect(contrastRatio(button.backgroundColor, ground)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(label.color, button.backgroundColor, ground)).toBeGreaterThanOrEqual(4.5);
+      const knob = screen.getByTestId('filters-price-slider').props.thumbTintColor;
+      expect(contrastRatio(knob, ground)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
   test('the headings, the chips, and the bounds in the default currency whatever the chosen one', async () => {
     const { store } = await renderFilters();
     act(() => {

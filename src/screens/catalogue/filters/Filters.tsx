@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Text as NativeText, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Color } from '@/common/Color';
+import { readableTextOn } from '@/common/contrast';
 import { Constants } from '@/common/Constants';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
@@ -112,11 +112,14 @@ export default function Filters({ onBack }: FiltersProps) {
         testID="filters-price-slider"
       />
       <TouchableOpacity
-        style={styles.filterButton}
+        style={[styles.filterButton, { backgroundColor: accent }]}
         onPress={() => handBack(filter.current)}
         accessibilityRole="button"
+        testID="filters-apply"
       >
-        <NativeText style={styles.filterText}>{Languages.Filter}</NativeText>
+        <NativeText style={[styles.filterText, { color: readableTextOn([accent], theme.colors.background) }]}>
+          {Languages.Filter}
+        </NativeText>
       </TouchableOpacity>
       <TouchableOpacity style={styles.clearButton} onPress={() => handBack({})} accessibilityRole="button">
         <NativeText style={[styles.clearText, { color: accent }]}>{Languages.ClearFilter}</NativeText>
@@ -136,12 +139,11 @@ const styles = StyleSheet.create({
   filterButton: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: Color.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 30,
   },
-  filterText: { color: '#fff', fontSize: 16 },
+  filterText: { fontSize: 16 },
   clearButton: { alignItems: 'center', padding: 15 },
   clearText: { fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '@/common/Color';
+import { Languages } from '@/common/Languages';
 import { ambientAnimation } from '@/components/ambientAnimation';
 import { discountPercent } from '@/components/priceTexts';
 import type { PricedProduct } from '@/components/priceTexts';
@@ -11,11 +11,12 @@ export interface DisCountProps {
 }
 
 const BLINK_MS = 2000;
+const BADGE_RED = '#C62828';
 
 /** The text of the badge, or null when the product has no real discount. */
 export function disCountText(product: PricedProduct): string | null {
   const percent = discountPercent(product);
-  return percent === null ? null : `${percent}% OFF`;
+  return percent === null ? null : Languages.PercentOff.replace('{percent}', String(percent));
 }
 
 /** A blinking discount badge over the top right corner of its parent; nothing without a discount. */
@@ -52,6 +53,16 @@ function BlinkingBadge({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', right: 5, top: 4, zIndex: 10 },
-  text: { fontWeight: 'bold', fontSize: 10, color: Color.attributes.red },
+  // The badge lies over pictures and gradients of any colour, so it brings its own ground: white on
+  // this red reads at 5.6:1.
+  badge: {
+    position: 'absolute',
+    right: 5,
+    top: 4,
+    zIndex: 10,
+    backgroundColor: BADGE_RED,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+  },
+  text: { fontWeight: 'bold', fontSize: 10, color: '#ffffff' },
 });

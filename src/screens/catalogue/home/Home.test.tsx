@@ -15,9 +15,6 @@ import { heldReplies, page } from '../__fixtures__/shopReplies';
 import { cellLayoutFor, spanOf } from '../lists/cellLayout';
 import Home from './Home';
 
-// Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const categories = [
   { id: 65, name: 'Summer', parent: 0, count: 4, image: null },
   { id: 18, name: 'Men', parent: 0, count: 9, image: null },

@@ -8,9 +8,6 @@ import type { ProductCategory } from '@/services/types';
 import HorizonSection from './HorizonSection';
 import type { HorizonSectionProps } from './HorizonSection';
 
-// Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const men = { id: 18, name: 'Men', parent: 0, count: 9, image: null } as ProductCategory;
 
 function drawSection(config: HomeSection, extra: Partial<HorizonSectionProps> = {}) {

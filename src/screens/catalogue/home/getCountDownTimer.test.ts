@@ -1,3 +1,5 @@
+import { Languages } from '@/common/Languages';
+
 import { getCountDownTimer, readDateTime, saleEndOf } from './getCountDownTimer';
 
 const NOW = Date.UTC(2030, 0, 10, 12, 0, 0);
@@ -20,6 +22,15 @@ describe('getCountDownTimer', () => {
     ['an empty text', '', ''],
   ])('%s', (_case, date, expected) => {
     expect(getCountDownTimer(date, NOW)).toBe(expected);
+  });
+
+  test('names its units in the current language', () => {
+    Languages.setLanguage('ar');
+    try {
+      expect(getCountDownTimer(ahead(2 * 86400 + 3 * 3600 + 4 * 60), NOW)).toBe('2 يوم 3 ساعة 4 د');
+    } finally {
+      Languages.setLanguage('en');
+    }
   });
 
   test.each([null, undefined])('no date (%p) gives the empty text', (date) => {

@@ -1,3 +1,4 @@
+import { Languages } from '@/common/Languages';
 import type { ShopProduct } from '@/services/types';
 
 const DAY = 86400;
@@ -53,7 +54,9 @@ export function getCountDownTimer(date: string | null | undefined, now: number =
   seconds -= hours * HOUR;
   const minutes = seconds >= MINUTE ? Math.floor(seconds / MINUTE) : 0;
   if (days === 0 && hours === 0 && minutes === 0) return '';
-  return `${days} days ${hours} hours ${minutes} m`;
+  return Languages.CountDown.replace('{days}', String(days))
+    .replace('{hours}', String(hours))
+    .replace('{minutes}', String(minutes));
 }
 
 export default getCountDownTimer;

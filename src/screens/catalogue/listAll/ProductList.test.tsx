@@ -10,9 +10,6 @@ import { heldReplies, page } from '../__fixtures__/shopReplies';
 
 import ProductList from './ProductList';
 
-// Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const section: HomeSection = { name: 'featureProducts', layout: 'threeColumn', category: 18, image: '' };
 const INDEX = 1;
 

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Languages } from '@/common/Languages';
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
 import { ComponentsIndex as C } from '@/components';
@@ -87,7 +88,7 @@ function ProductList({
   ) : (
     !pages.ended && (
       <TouchableOpacity style={styles.more} onPress={loadMore} accessibilityRole="button">
-        <C.Text style={styles.moreText}>Load more</C.Text>
+        <C.Text style={styles.moreText}>{Languages.LoadMore}</C.Text>
       </TouchableOpacity>
     )
   );

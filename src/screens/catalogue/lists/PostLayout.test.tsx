@@ -13,9 +13,6 @@ import ThreeColumnLayout from './cells/ThreeColumnLayout';
 import TwoColumnLayout from './cells/TwoColumnLayout';
 import PostLayout, { cellChoice } from './PostLayout';
 
-// Glyphs draw at once only when their font counts as loaded; otherwise they redraw after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Node = { props: Record<string, unknown>; findAll: (match: (node: Node) => boolean) => Node[] };
 
 /** The addresses of the pictures drawn, whatever view draws them. */

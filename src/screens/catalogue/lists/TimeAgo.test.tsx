@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { Languages } from '@/common/Languages';
+
 import TimeAgo, { timeAgoText } from './TimeAgo';
 
 const HOUR = 3600 * 1000;
@@ -14,6 +16,19 @@ describe('the relative time', () => {
     const now = new Date('2026-03-10T12:00:00Z');
     const time = new Date(now.getTime() + offset).toISOString();
     expect(timeAgoText(time, hideAgo, now)).toBe(text);
+  });
+
+  test('speaks the current language, and the next one after a switch', () => {
+    const now = new Date('2026-03-10T12:00:00Z');
+    const time = new Date(now.getTime() - 2 * HOUR).toISOString();
+    Languages.setLanguage('ar');
+    try {
+      expect(timeAgoText(time, false, now)).toBe('منذ 2 ساعات');
+      expect(timeAgoText(time, true, now)).toBe('2 ساعات');
+    } finally {
+      Languages.setLanguage('en');
+    }
+    expect(timeAgoText(time, false, now)).toBe('2 hours ago');
   });
 
   test.each([[undefined], [null], [''], ['not a date']])('shows nothing for %j', (time) => {

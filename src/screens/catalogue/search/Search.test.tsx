@@ -316,13 +316,29 @@ describe('while asking and after', () => {
     expect(screen.queryByTestId('spinkit')).toBeNull();
   });
 
-  test('before any search the no-result text shows under the recent searches', () => {
-    const { store } = createAppStore({ timeout: 0 });
-    productActions.saveSearchHistory(store.dispatch, 'tee');
-    renderSearch({ store });
-    layOutHistory();
-    expect(chipTexts()).toEqual(['tee']);
-    expect(screen.getByText('Your search keyword did not match any products.')).toBeTruthy();
+  describe('"no match" answers only a search that was asked for', () => {
+    const NO_MATCH = 'Your search keyword did not match any products.';
+
+    test('not before any search, under the recent searches', () => {
+      const { store } = createAppStore({ timeout: 0 });
+      productActions.saveSearchHistory(store.dispatch, 'tee');
+      renderSearch({ store });
+      layOutHistory();
+      expect(chipTexts()).toEqual(['tee']);
+      expect(screen.queryByText(NO_MATCH)).toBeNull();
+    });
+
+    test.each([
+      ['the clear button', () => fireEvent.press(screen.getByTestId('search-clear'))],
+      ['emptying the box by hand', () => type('')],
+    ])('after a search that found nothing, until %s', async (_how, clear) => {
+      pageSizes = { 1: 0 };
+      renderSearch();
+      await searchFor('zzz');
+      expect(screen.getByText(NO_MATCH)).toBeTruthy();
+      act(clear);
+      expect(screen.queryByText(NO_MATCH)).toBeNull();
+    });
   });
 
   test('browsing a category list empties the results but keeps the recent searches', async () => {

@@ -44,6 +44,8 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
 
   const [text, setText] = useState('');
   const [filter, setFilter] = useState<SearchFilter>(NO_FILTER);
+  // "No match" answers a search the shopper asked for, not a box that is empty or cleared.
+  const [asked, setAsked] = useState(false);
   // The box and the filter as they stand, for handlers that run before the next drawing (a chip
   // searches the text it has just set) or long after theirs (the filters screen's hand-off). Only
   // the handlers below change them.
@@ -60,10 +62,12 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
   const changeText = (next: string) => {
     current.current.text = next;
     setText(next);
+    if (next === '') setAsked(false);
   };
 
   const startNewSearch = () => {
     page.current = 1;
+    setAsked(true);
     requests.fetchProductsByName(current.current.text, limit, 1, current.current.filter);
   };
 
@@ -92,6 +96,7 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
       page.current = from;
       current.current.filter = chosen;
       setFilter(chosen);
+      setAsked(true);
       latestRequests.current.filterProducts(current.current.text, limit, from, chosen);
     },
     [limit, latestRequests],
@@ -139,15 +144,17 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
             />
           }
           ListEmptyComponent={
-            <NativeText style={[styles.noResult, { color: theme.colors.text }]}>
-              {Languages.NoResultError}
-            </NativeText>
+            asked ? (
+              <NativeText style={[styles.noResult, { color: theme.colors.text }]}>
+                {Languages.NoResultError}
+              </NativeText>
+            ) : null
           }
           renderItem={({ item }) => <ProductItem product={item} onPress={onRowClickHandle} />}
           ListFooterComponent={
             isSearchMore && !!text ? (
               <View style={styles.more}>
-                <FlatButton text="MORE" load={nextPosts} />
+                <FlatButton text={Languages.MoreResults} load={nextPosts} />
               </View>
             ) : null
           }

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { Languages } from '@/common/Languages';
 import { Images } from '@/common/Images';
 import { useTheme } from '@/common/Theme';
 import { ComponentsIndex } from '@/components';
@@ -34,8 +35,7 @@ export default function AttributeDropdown({ attribute, onSelect }: AttributeDrop
   const value = shownValue(attribute);
   const rows: ActionSheetRow[] = [
     ...(attribute.options ?? []).map((option) => ({ title: option })),
-    // The same word in every language.
-    { title: 'Cancel', actionStyle: 'cancel', isCancel: true },
+    { title: Languages.Cancel, actionStyle: 'cancel', isCancel: true },
   ];
   const choose = (row: ActionSheetRow) => {
     const option = (attribute.options ?? []).find((name) => name.toLowerCase() === row.title.toLowerCase());

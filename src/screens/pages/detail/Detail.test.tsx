@@ -233,6 +233,20 @@ describe('related products', () => {
     expect(screen.getByTestId('detail-name').props.children).toBe('Other tee');
   });
 
+  test('leaves the shown product out, and draws no strip when it was the only one', async () => {
+    const other = shopProduct(5, { name: 'Other tee', stock_status: 'instock' });
+    worker.productsByCategoryId.mockResolvedValue([shirt, other]);
+    const first = renderDetail(shirt);
+    await screen.findByLabelText('Other tee');
+    expect(screen.queryAllByLabelText(shirt.name)).toHaveLength(0);
+    first.unmount();
+
+    worker.productsByCategoryId.mockResolvedValue([shirt]);
+    renderDetail(shirt);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('product-related')).toBeNull();
+  });
+
   test('a product without categories sends no request and draws no strip', async () => {
     renderDetail(plain({ categories: [] }));
     await act(async () => undefined);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Color } from '@/common/Color';
@@ -20,12 +20,14 @@ export interface ProductRelatedProps {
 const NO_PRODUCTS: ShopProduct[] = [];
 
 /**
- * "You May Also Like": the products of the shown product's first category. The list is the one
+ * "You May Also Like": the other products of the shown product's first category. The list is the one
  * fetched last; a failed request leaves it as it was and says nothing.
  */
 export default function ProductRelated({ product, onViewProductScreen }: ProductRelatedProps) {
   const dispatch = useAppDispatch();
-  const related = useAppSelector((state) => state.products.productRelated) ?? NO_PRODUCTS;
+  const fetched = useAppSelector((state) => state.products.productRelated) ?? NO_PRODUCTS;
+  // The shown product is in its own category: it is not something else to like.
+  const related = useMemo(() => fetched.filter((item) => item.id !== product.id), [fetched, product.id]);
   const currency = useAppSelector((state) => state.currency);
   const { colors } = useTheme();
 

@@ -27,8 +27,11 @@ const TAB_TITLES = [
 /** The tab buttons and the open tab's content; a closed tab's content is not built at all. */
 export default function ProductTabs({ product, tabIndex, onSelectTab }: ProductTabsProps) {
   const { colors, dark } = useTheme();
-  // The active colour is the brand's dark one: on the dark ground the active tab takes the text colour.
-  const activeText = { color: dark ? colors.text : Color.product.TabActive };
+  // The active colour is the brand's dark one: on the dark ground the active tab's label and
+  // underline take the text colour.
+  const active = dark ? colors.text : Color.product.TabActive;
+  const activeText = { color: active };
+  const activeUnderline = { borderBottomColor: active };
   const { Button } = ComponentsIndex;
   return (
     <View style={styles.area}>
@@ -41,6 +44,7 @@ export default function ProductTabs({ product, tabIndex, onSelectTab }: ProductT
               selected={tabIndex === index}
               textStyle={[styles.tabText, { color: colors.text }]}
               selectedStyle={activeText}
+              selectedButtonStyle={activeUnderline}
               onPress={() => onSelectTab(index)}
             />
           </View>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { readableTextOn } from '@/common/contrast';
 import { useTheme } from '@/common/Theme';
 import ImageCache from '@/components/ImageCache';
 import ProductPrice from '@/components/ProductPrice';
@@ -34,8 +35,11 @@ function BannerSaleItem({ product, title, viewPost, config, currency, placeholde
   const countDown = getCountDownTimer(saleEndOf(product));
   if (!config.countdown) return <View testID="cell-banner-sale-off" />;
 
-  const textColor = { color: config.textColor ?? theme.colors.text };
   const colors = config.background && config.background.length >= 2 ? config.background : NO_GRADIENT;
+  // The gradient is the section's own, whatever the theme: the text takes a colour that reads on it.
+  const textColor = {
+    color: readableTextOn(colors, theme.colors.background, config.textColor ?? theme.colors.text),
+  };
   return (
     <LinearGradient colors={colors} style={styles.bannerSaleGradient}>
       <View style={styles.bannerSale} testID="cell-banner-sale">
@@ -57,7 +61,7 @@ function BannerSaleItem({ product, title, viewPost, config, currency, placeholde
             />
           )}
           {!!config.showDateTime && (
-            <Text style={styles.countDown} testID="cell-countdown">
+            <Text style={[styles.countDown, textColor]} testID="cell-countdown">
               {countDown}
             </Text>
           )}
