@@ -85,7 +85,7 @@ export default function Product({ product, addWishListItem }: ProductProps) {
             {off !== null && (
               <>
                 <Text style={styles.struck}>{Tools.getCurrecyFormatted(product.regular_price)}</Text>
-                <Text style={styles.off}>{Languages.PercentOffNote.replace("{percent}", String(off))}</Text>
+                <Text style={styles.off}>{Languages.PercentOffNote.replace('{percent}', String(off))}</Text>
               </>
             )}
           </View>
