@@ -5,9 +5,10 @@ import { en } from './languages/en';
 afterEach(() => Languages.setLanguage('en'));
 
 describe('string tables', () => {
-  it('hold 255 English keys and every one of them but three in Arabic', () => {
-    expect(Object.keys(en)).toHaveLength(255);
-    expect(Object.keys(ar)).toHaveLength(252);
+  // The table's own 255 and 252 texts, and the site page's notice for a page without content.
+  it('hold 256 English keys and every one of them but three in Arabic', () => {
+    expect(Object.keys(en)).toHaveLength(256);
+    expect(Object.keys(ar)).toHaveLength(253);
     const missing = Object.keys(en).filter((key) => !(key in ar));
     expect(missing).toEqual(['InputPhone', 'applyCouponFailMin', 'applyCouponFailMax']);
     expect(Object.keys(ar).every((key) => key in en)).toBe(true);

@@ -257,4 +257,5 @@ export const ar: Readonly<Record<Exclude<StringKey, EnglishOnlyKey>, string>> = 
   AddToAddress: 'أضف إلى العناوين',
   SMSLogin: 'الدخول برمز الهاتف',
   OrderNotes: 'ملاحظات الطلب',
+  contentUpdating: 'المحتوى قيد التحديث',
 };

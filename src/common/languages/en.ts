@@ -256,6 +256,7 @@ export const en = {
   AddToAddress: 'Add to Address',
   SMSLogin: 'Sign in with a phone code',
   OrderNotes: 'Order Notes',
+  contentUpdating: 'Content is updating',
 } as const;
 
 /** A key of the string table. */

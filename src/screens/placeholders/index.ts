@@ -5,9 +5,6 @@ import { placeholderScreen } from './placeholderScreen';
 // Screens of later work; each is replaced in the screen registry by the real screen.
 
 export const Product = placeholderScreen<Props.ProductProps>('Product');
-export const PostDetail = placeholderScreen<Props.PostDetailProps>('PostDetail');
-export const News = placeholderScreen<Props.NewsProps>('News');
-export const CustomPage = placeholderScreen<Props.CustomPageProps>('CustomPage');
 export const Zerbano = placeholderScreen<Props.ZerbanoProps>('Zerbano');
 export const ZerbanoQR = placeholderScreen<Props.ZerbanoQRProps>('ZerbanoQR');
 export const Login = placeholderScreen<Props.LoginProps>('Login');

@@ -1,0 +1,7 @@
+import PostList from '@/screens/catalogue/lists/PostList';
+import type { NewsProps } from '@/screens/screenProps';
+
+/** The site's posts, page by page, under a banner of the sticky ones. */
+export default function News({ onViewNewsScreen }: NewsProps) {
+  return <PostList type="news" onViewNewsScreen={onViewNewsScreen} />;
+}
