@@ -59,6 +59,8 @@ const BUILT_SCREENS = {
   Detail: 'detail-page',
   Search: 'search-screen',
   FiltersScreen: 'filters-screen',
+  News: 'news-screen',
+  NewsDetailScreen: 'post-detail',
 };
 
 /** Waits until the screen on view is the one drawn for route `name`. */

@@ -8,6 +8,7 @@ import { Events } from '@/common/Events';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import { showToast } from '@/common/toast';
+import { isRightToLeft } from '@/components/isRightToLeft';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
 import { endExpiredSession } from '@/screens/account/login/sessionExpired';
@@ -142,7 +143,9 @@ function Review({ post }: ReviewProps) {
           </Text>
         </View>
       </View>
-      <Text style={[styles.label, textColor]}>{Languages.yourcomment}</Text>
+      <Text style={[styles.label, textColor, { textAlign: isRightToLeft() ? 'right' : 'left' }]}>
+        {Languages.yourcomment}
+      </Text>
       <View style={styles.inputBox}>
         <TextInput
           multiline
