@@ -71,6 +71,8 @@ const BUILT_SCREENS = {
 const SCREENS_WITH_EMPTY_VIEW = {
   MyOrdersScreen: ['my-orders', 'order-empty'],
   WishListScreen: ['wishlist-screen', 'wishlist-empty'],
+  News: 'news-screen',
+  NewsDetailScreen: 'post-detail',
 };
 
 /** Waits until the screen on view is the one drawn for route `name`. */

@@ -18,6 +18,7 @@
 //   clearFaults()
 //   setMode(app)             what the remote mode document says ("store", "brand", …)
 //   expireCookie(cookie)     ends the life of an auth cookie that the shop made
+//   holdReviews(hold)        whether new review comments wait for approval
 // Before every test the faults and the log are cleared and the mode document says "store".
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,6 +45,7 @@ function shopControls(url) {
     clearFaults: () => call('DELETE', '/__test/faults'),
     setMode: (app) => call('POST', '/__test/mode', { app }),
     expireCookie: (cookie) => call('POST', '/__test/cookies/expire', { cookie }),
+    holdReviews: (hold) => call('POST', '/__test/reviews/moderation', { hold }),
   };
 }
 

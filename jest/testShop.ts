@@ -68,6 +68,8 @@ export interface TestShop {
   setMode(app: string): Promise<void>;
   /** Ends the life of an auth cookie that the shop made. */
   expireCookie(cookie: string): Promise<void>;
+  /** Whether new review comments wait for approval (they show at once unless told). */
+  holdReviews(hold: boolean): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -276,6 +278,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     clearFaults: async () => void (await call('DELETE', '/__test/faults')),
     setMode: async (app) => void (await call('POST', '/__test/mode', { app })),
     expireCookie: async (cookie) => void (await call('POST', '/__test/cookies/expire', { cookie })),
+    holdReviews: async (hold) => void (await call('POST', '/__test/reviews/moderation', { hold })),
     stop,
   };
 }

@@ -29,14 +29,14 @@ export const Screens = {
   get Detail(): typeof import('./pages/detail/Detail').default {
     return require('./pages/detail/Detail').default;
   },
-  get PostDetail(): typeof import('./placeholders').PostDetail {
-    return require('./placeholders').PostDetail;
+  get PostDetail(): typeof import('./pages/news/PostDetail').default {
+    return require('./pages/news/PostDetail').default;
   },
-  get News(): typeof import('./placeholders').News {
-    return require('./placeholders').News;
+  get News(): typeof import('./pages/news/News').default {
+    return require('./pages/news/News').default;
   },
-  get CustomPage(): typeof import('./placeholders').CustomPage {
-    return require('./placeholders').CustomPage;
+  get CustomPage(): typeof import('./pages/custom/CustomPage').default {
+    return require('./pages/custom/CustomPage').default;
   },
   get Zerbano(): typeof import('./pages/brand/Zerbano').default {
     return require('./pages/brand/Zerbano').default;

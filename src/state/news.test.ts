@@ -126,6 +126,31 @@ describe('post pages', () => {
     expect(pending).toMatchObject({ isFetching: true, error: null, isPostFinish: true });
   });
 
+  test.each([
+    ['past the last page ends the list like an empty page', 2, true],
+    ['on page 1 is a failure', 1, false],
+  ])("the site's page-number refusal %s", async (_, page, ends) => {
+    const refusal = {
+      code: 'rest_post_invalid_page_number',
+      message: 'The page number requested is larger than the number of pages available.',
+      data: { status: 400 },
+    };
+    const h = harness();
+    if (page > 1) {
+      answer(site.getPosts as jest.Mock, { posts: posts(1, 4) });
+      await actions.fetchNews(h.dispatch, 4, 1);
+    }
+    answer(site.getPosts as jest.Mock, { error: refusal as unknown as Error });
+    await actions.fetchNews(h.dispatch, 4, page);
+    expect(h.state()).toMatchObject({
+      isFetching: false,
+      stillFetch: !ends,
+      isPostFinish: !ends,
+      error: ends ? null : refusal,
+    });
+    expect(h.state().list).toHaveLength(page > 1 ? 4 : 0);
+  });
+
   test('resetting returns the whole record to its initial value', () => {
     const used = {
       ...initialState,

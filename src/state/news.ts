@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { WPRestAPI } from '@/services/WPRestAPI';
 import type { WordpressPost } from '@/services/types';
+import { isShopErrorReply } from '@/services/types';
 
 import { askPage, hasEnded, isCurrentPage, landPage, pageRequest, queryOf } from './paging';
 import type { PageRequest, Paging } from './paging';
@@ -107,12 +108,20 @@ const fetchProductsSuccess = (items: WordpressPost[]): NewsAction => ({
 
 const fetchProductsFailure = (error: unknown): NewsAction => ({ type: 'FETCH_NEWS_FAILURE', error });
 
+/**
+ * WordPress answers a page past the last one with an error rather than an empty list: for the list
+ * that is its end, not a failure.
+ */
+function isPastLastPage(error: unknown, page: number): boolean {
+  return page > 1 && isShopErrorReply(error) && error.code === 'rest_post_invalid_page_number';
+}
+
 /** Asks for one page of posts; the result action follows when the site answers. */
 function fetchNews(dispatch: Dispatch<NewsAction>, perPage = 8, page = 1): Promise<void> {
   const request = pageRequest(queryOf(perPage), page);
   dispatch({ type: 'FETCH_NEWS_PENDING', request });
   return WPRestAPI.getPosts(perPage, page, (error, posts) => {
-    if (error) dispatch({ type: 'FETCH_NEWS_FAILURE', error, request });
+    if (error && !isPastLastPage(error, page)) dispatch({ type: 'FETCH_NEWS_FAILURE', error, request });
     else dispatch({ type: 'FETCH_NEWS_SUCCESS', items: posts ?? [], page, request });
   });
 }

@@ -35,6 +35,8 @@ export interface ShopState {
   secure: boolean;
   /** The site runs the featured-picture plug-in, which adds `better_featured_image` to posts. */
   featuredImagePlugin: boolean;
+  /** New review comments wait for the administrators' approval instead of showing at once. */
+  holdReviews: boolean;
 }
 
 export interface Reply {

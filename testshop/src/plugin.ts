@@ -320,8 +320,8 @@ function postComment(ctx: Ctx): Reply {
       date_created: at,
       date_created_gmt: at,
       product_id: productId,
-      // New reviews wait for the site's administrators to approve them.
-      status: 'hold',
+      // A site that moderates comments holds them until an administrator approves them.
+      status: ctx.shop.holdReviews ? 'hold' : 'approved',
       review: content,
       rating,
       name: `${String(customer.first_name ?? '')} ${String(customer.last_name ?? '')}`.trim() || 'Shopper',

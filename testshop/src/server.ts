@@ -192,6 +192,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     distDir: distDir && existsSync(distDir) ? distDir : null,
     secure: false,
     featuredImagePlugin: options.featuredImagePlugin ?? true,
+    holdReviews: false,
   };
   const controls = new TestControls(shop);
 

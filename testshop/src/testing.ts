@@ -1,5 +1,5 @@
-// Controls for tests: the request log, injected faults, the mode document switch and the end of
-// an auth cookie's life.
+// Controls for tests: the request log, injected faults, the mode document switch, the end of an
+// auth cookie's life and the moderation of review comments.
 // Reached only from the loopback interface, under /__test/.
 import type { Ctx, Params, Reply, ShopState } from './http';
 import { RestError, errorReply, json, noRoute } from './http';
@@ -210,6 +210,16 @@ export class TestControls {
         return errorReply(new RestError(404, 'test_unknown_cookie', 'No such cookie was ever made.'));
       }
       return json({ expired: true });
+    }
+    if (path === '/__test/reviews/moderation') {
+      if (ctx.method === 'POST') {
+        const hold = (body as { hold?: unknown } | undefined)?.hold;
+        if (typeof hold !== 'boolean') {
+          return errorReply(new RestError(400, 'test_invalid_moderation', 'Say {"hold": true} or false.'));
+        }
+        this.shop.holdReviews = hold;
+      }
+      if (ctx.method === 'POST' || ctx.method === 'GET') return json({ hold: this.shop.holdReviews });
     }
     if (path === '/__test/mode') {
       if (ctx.method === 'GET') return json(this.shop.mode);

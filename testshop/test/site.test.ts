@@ -141,7 +141,7 @@ describe('the user plug-in', () => {
     expect(customer.body).toMatchObject({ email: 'a+b@example.com', first_name: 'Ann' });
   });
 
-  test('a review comment needs a live cookie and waits for approval', async () => {
+  test('a review comment needs a live cookie and shows once approved', async () => {
     const { body } = await signIn('demo', demoAccount.password);
     const meta = encodeURIComponent(JSON.stringify({ rating: 4, verified: 0 }));
     const comment = (cookie: string, content: string) =>
@@ -149,13 +149,22 @@ describe('the user plug-in', () => {
         shop,
         `${plugin('post_comment/')}?insecure=cool&post_id=1004&content=${encodeURIComponent(content)}&cookie=${cookie}&meta=${meta}`,
       );
+    const moderate = (hold: unknown) =>
+      plain(shop, '/__test/reviews/moderation', { method: 'POST', body: JSON.stringify({ hold }) });
     expect((await comment(body.cookie!, 'Fits & feels great = 10/10 #1 +')).body.status).toBe('ok');
     expect((await comment('forged-cookie', 'Nice')).body.status).not.toBe('ok');
-    const reviews = await shopGet<unknown[]>(shop, 'wc/v2/products/1004/reviews/');
-    expect(reviews.body).toEqual([]);
-    const stored = shop.db.all<{ review: string; rating: number; status: string }>('review', 1004);
-    expect(stored).toEqual([
-      expect.objectContaining({ review: 'Fits & feels great = 10/10 #1 +', rating: 4, status: 'hold' }),
+    expect((await moderate('yes')).status).toBe(400);
+    expect((await moderate(true)).status).toBe(200);
+    expect((await comment(body.cookie!, 'Held back')).body.status).toBe('ok');
+    await moderate(false);
+    const reviews = await shopGet<{ review: string; rating: number }[]>(shop, 'wc/v2/products/1004/reviews/');
+    expect(reviews.body).toEqual([
+      expect.objectContaining({ review: 'Fits & feels great = 10/10 #1 +', rating: 4 }),
+    ]);
+    const stored = shop.db.all<{ review: string; status: string }>('review', 1004);
+    expect(stored.map((r) => [r.review, r.status])).toEqual([
+      ['Fits & feels great = 10/10 #1 +', 'approved'],
+      ['Held back', 'hold'],
     ]);
   });
 });

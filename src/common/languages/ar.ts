@@ -317,4 +317,5 @@ export const ar: Readonly<Record<StringKey, string>> = {
   TimeMonths: '%d أشهر',
   TimeYear: 'سنة',
   TimeYears: '%d سنوات',
+  contentUpdating: 'المحتوى قيد التحديث',
 };

@@ -318,6 +318,7 @@ export const en = {
   TimeMonths: '%d months',
   TimeYear: 'a year',
   TimeYears: '%d years',
+  contentUpdating: 'Content is updating',
 } as const;
 
 /** A key of the string table. */

@@ -78,7 +78,7 @@ describe('site page', () => {
       expect(web[0].props.injectedJavaScript).toBeUndefined();
       expect(drawn.UNSAFE_queryAllByType(Screens.CustomPage)).toHaveLength(0);
     } else {
-      expect(web).toHaveLength(0);
+      expect(web.filter((view) => 'uri' in view.props.source)).toHaveLength(0);
       expect(drawn.UNSAFE_getByType(Screens.CustomPage).props.id).toBe(pageId);
     }
   });
