@@ -152,7 +152,7 @@ async function productPictures(shop) {
   for (let page = 1; page <= Math.ceil(CATALOGUE / 100); page++) {
     for (const product of await shopRecord(shop, 'products', { per_page: '100', page: String(page) })) {
       for (const image of product.images ?? [])
-        stems.add(new URL(image.src).pathname.replace(/-\d+x\d+(?=\.\w+$)/, ''));
+        stems.add(new URL(image.src).pathname.replace(/-(?:\d+x\d+|small|medium|large)(?=\.\w+$)/, ''));
     }
   }
   return [...stems];
@@ -170,7 +170,7 @@ async function coldLoad(browser, url, pictures) {
     const look = () => {
       for (const img of document.images) {
         const path = new URL(img.currentSrc || img.src, location.href).pathname.replace(
-          /-\d+x\d+(?=\.\w+$)/,
+          /-(?:\d+x\d+|small|medium|large)(?=\.\w+$)/,
           '',
         );
         const box = img.getBoundingClientRect();
@@ -263,7 +263,12 @@ try {
     const order = run % 2 ? ['bare', 'app'] : ['app', 'bare'];
     for (const side of order) {
       if (side === 'app') app.push(await coldLoad(browser, appShop.url, pictures));
-      else bare.push(await coldLoad(browser, bareShop.url, [barePicture.replace(/-\d+x\d+(?=\.\w+$)/, '')]));
+      else
+        bare.push(
+          await coldLoad(browser, bareShop.url, [
+            barePicture.replace(/-(?:\d+x\d+|small|medium|large)(?=\.\w+$)/, ''),
+          ]),
+        );
     }
   }
   faults = [...new Set(app.flatMap(faultsOf))];
