@@ -8,7 +8,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'public/*', 'e2e/out/*', 'node_modules/*', '.expo/*', 'testshop/data/*'],
+    ignores: [
+      'dist/*',
+      'public/*',
+      'e2e/out/*',
+      'node_modules/*',
+      '.expo/*',
+      'testshop/data/*',
+      '.web-fonts/*',
+    ],
   },
   {
     settings: {

@@ -1,5 +1,7 @@
 // Bundler configuration: Expo's, with a transform cache that knows the build's settings.
 const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /**
@@ -18,5 +20,27 @@ function settingsDigest(env = process.env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, `settings-${settingsDigest()}`].filter(Boolean).join(':');
+
+// The web build takes its fonts from .web-fonts/ (scripts/cut-web-fonts.mjs): the text fonts as
+// woff2, each icon set's glyph map and font cut down to the glyphs the app names. The phones keep
+// the packages' own files.
+const webFonts = path.join(__dirname, '.web-fonts');
+const fontFile = /(?:vector-icons\/(?:Fonts|glyphmaps)|@expo-google-fonts\/[\w-]+\/\w+)\/(\w+)\.(ttf|json)$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const found = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web') return found;
+  const path_ =
+    found.type === 'sourceFile' ? found.filePath : found.type === 'assetFiles' ? found.filePaths[0] : '';
+  const match = fontFile.exec(path_ ?? '');
+  if (!match) return found;
+  const [, name, ext] = match;
+  const replacement = path.join(webFonts, ext === 'json' ? `${name}.json` : `${name}.woff2`);
+  if (!existsSync(replacement))
+    throw new Error(`${replacement} is missing: run node scripts/cut-web-fonts.mjs`);
+  return ext === 'json'
+    ? { type: 'sourceFile', filePath: replacement }
+    : { type: 'assetFiles', filePaths: [replacement] };
+};
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -34,6 +34,10 @@ jest_line=$(node -e "const r=require('./e2e/out/jest.json'); console.log('jest: 
 step 'web export'
 npm run --silent export:web >e2e/out/export.log 2>&1 || { tail -40 e2e/out/export.log; fail 'web export'; }
 
+step 'start-up script size'
+# Later screens load as files of their own; what the page loads before its first draw has a budget.
+node scripts/check-start-size.mjs dist --budget-kb 450 || fail 'start-up script size'
+
 step 'phone bundles'
 # The phones resolve their own files (index.ts beside index.web.ts): an import that only they take
 # must fail here too. Their bundles must also name the shop address of this build's settings.

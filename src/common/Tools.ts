@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { decode } from 'html-entities';
+import { decodeEntities } from '@/common/htmlEntities';
 import LinkifyIt from 'linkify-it';
 import truncate from 'lodash/truncate';
 import type { ImageSourcePropType } from 'react-native';
@@ -210,7 +210,7 @@ export class Tools {
   static getDescription(text: string | null | undefined, length = 50): string {
     if (!text) return '';
     const shortened = truncate(text.replace('<p>', ''), { length, separator: ' ' });
-    return decode(shortened);
+    return decodeEntities(shortened);
   }
 
   /** The embed address of the last video link in the text, or "". */

@@ -3,7 +3,7 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { Constants } from './Constants';
@@ -22,11 +22,21 @@ export const textFonts = {
  */
 export const glyphSets = [Ionicons, MaterialCommunityIcons, FontAwesome] as const;
 
+/**
+ * A browser draws the text at once in a stand-in face and swaps the font in when it has come,
+ * rather than hiding the text; the phones read fonts from the app itself and ignore this.
+ */
+function swapped(source: FontSource): FontSource {
+  return typeof source === 'number' || typeof source === 'string'
+    ? { uri: source, display: FontDisplay.SWAP }
+    : source;
+}
+
 /** Every font of the app, by family name. */
-export const appFonts: Record<string, FontSource> = Object.assign(
-  {},
-  textFonts,
-  ...glyphSets.map((set) => set.font),
+export const appFonts: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(Object.assign({}, textFonts, ...glyphSets.map((set) => set.font))).map(
+    ([family, source]) => [family, swapped(source as FontSource)],
+  ),
 );
 
 /**

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities as decode } from '@/common/htmlEntities';
 
 /**
  * A shop message as the shopper reads it: the shop writes amounts into its refusals as markup

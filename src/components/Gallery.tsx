@@ -9,24 +9,10 @@ import HomeBlocksPreview from '@/screens/catalogue/home/preview/HomeBlocksPrevie
 import type { ProductCategory, ProductTag, ShippingZoneMethod, ShopProduct } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 
+import { galleryAsked } from './galleryAsked';
 import { ComponentsIndex } from './index';
 import PopupsGallery from './PopupsGallery';
 import { Mode } from './Spinner';
-
-function galleryAsked(): string | null {
-  const search: unknown = (globalThis as { location?: { search?: unknown } }).location?.search;
-  return typeof search === 'string' ? new URLSearchParams(search).get('gallery') : null;
-}
-
-/**
- * True when the browser address asks for a gallery: the shared components (`?gallery=1`) or the
- * home blocks in the shop's navigation (`?gallery=home`), or the payment step with the web checkout
- * (`?gallery=checkout`).
- */
-export function wantsGallery(): boolean {
-  const asked = galleryAsked();
-  return asked === '1' || asked === 'home' || asked === 'checkout';
-}
 
 // A 1 × 1 picture that needs no network.
 const dot =

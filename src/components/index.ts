@@ -5,7 +5,8 @@
  * through it, and eager imports would make import circles.
  *
  * To list a component, add one getter in the same form: its type from `import(...)`, its value
- * from `require(...)` of the module's default export.
+ * from `require(...)` of the module's default export, and the same name in index.web.ts (the web
+ * build's registry, which the type check holds to the same names).
  */
 export const ComponentsIndex = {
   get Button(): typeof import('./Button').default {

@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import type { Caller } from './auth';
 import { authenticate, permissionError } from './auth';
 import type { ShopDb } from './db';
+import { compressed } from './compression';
 import { openDb } from './db';
 import type { Ctx, Reply, ShopState } from './http';
 import { HOME, RestError, errorReply, json, noRoute } from './http';
@@ -224,12 +225,19 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
       if (reply.hang) return;
       let body = reply.body ?? '';
       if (typeof body === 'string' && body.includes(HOME)) body = body.split(HOME).join(shop.home);
+      // Compressed as a web server in front of the shop and the web build compresses.
+      const encoded = reply.headers?.['Content-Encoding']
+        ? { body, headers: {} }
+        : compressed(body, reply.contentType, req.headers['accept-encoding']);
+      const vary = [cors.Vary, encoded.headers.Vary].filter(Boolean).join(', ');
       res.writeHead(reply.status, {
         ...cors,
         ...(reply.contentType ? { 'Content-Type': reply.contentType } : {}),
+        ...encoded.headers,
+        ...(vary ? { Vary: vary } : {}),
         ...(reply.headers ?? {}),
       });
-      res.end(body);
+      res.end(encoded.body);
     };
 
     const remoteAddress = req.socket.remoteAddress ?? '';

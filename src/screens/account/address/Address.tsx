@@ -2,6 +2,7 @@ import isEqual from 'lodash/isEqual';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/common/Theme';
+import type { AddressProps } from '@/screens/screenProps';
 import { actions as addressActions } from '@/state/addresses';
 import type { AddressEntry } from '@/state/addresses';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -11,7 +12,8 @@ import AddressItem from './AddressItem';
 const NONE: AddressEntry[] = [];
 
 /** The address book: the saved delivery addresses, the one the checkout fills in marked. */
-export default function Address() {
+// The route hands this screen nothing of its own.
+export default function Address(_props: AddressProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.addresses.list ?? NONE);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import GestureRoot from '@/components/GestureRoot';
 
 import { Constants } from '@/common/Constants';
 import { Languages } from '@/common/Languages';
@@ -72,7 +72,7 @@ export default function MyCart({ onViewProduct }: MyCartProps) {
   };
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <ScrollView testID="my-cart" style={{ backgroundColor: theme.colors.background }}>
         <View style={[styles.totalRow, { borderBottomColor: theme.colors.lineColor }]}>
           <Text style={[styles.totalLabel, { color: theme.colors.text }]}>{Languages.TotalPrice}</Text>
@@ -99,7 +99,7 @@ export default function MyCart({ onViewProduct }: MyCartProps) {
           onPress={checkCouponCode}
         />
       </ScrollView>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

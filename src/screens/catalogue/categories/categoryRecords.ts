@@ -1,10 +1,10 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '@/common/htmlEntities';
 
 import type { ProductCategory } from '@/services/types';
 
 /** The shop sends names with their character entities ("Hats &amp; Caps"); the shopper reads them decoded. */
 export function categoryName(category: Pick<ProductCategory, 'name'>): string {
-  return decode(category.name ?? '');
+  return decodeEntities(category.name ?? '');
 }
 
 /** The record stored as the selected category: the category itself, reached through itself. */

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '@/common/htmlEntities';
 import { useRef } from 'react';
 import { Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -64,7 +64,7 @@ export default function ControlBar({ openCategoryPicker, isVisible, name }: Cont
         <TouchableOpacity style={styles.button} onPress={openCategoryPicker} accessibilityRole="button">
           {icon(Images.IconFilter, ICON_OPACITY)}
           <Text style={[styles.text, textColour, marginAtStart(6)]} testID="category-bar-name">
-            {decode(name)}
+            {decodeEntities(name)}
           </Text>
         </TouchableOpacity>
         <TouchableOpacity

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { decode } from 'html-entities';
+import { decodeEntities } from '@/common/htmlEntities';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '@/common/Icons';
@@ -32,7 +32,7 @@ export default function FilterOptionRow({
   if (!item) return null;
   const prefix = isSecond && !isFirst ? ' -- ' : '';
   // The shop sends names with their character entities ("Hats &amp; Caps").
-  const label = `${prefix}${decode(item.name ?? '')} (${item.count ?? 0})`;
+  const label = `${prefix}${decodeEntities(item.name ?? '')} (${item.count ?? 0})`;
   return (
     <TouchableOpacity
       style={[styles.row, !isFirst && { borderTopWidth: 1, borderTopColor: theme.colors.lineColor }]}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { decode } from 'html-entities';
+import { decodeEntities } from '@/common/htmlEntities';
 import { useState } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
@@ -43,7 +43,7 @@ export default function FilterSection({ item, onChangeFilter }: FilterSectionPro
     );
   }
 
-  const chosenName = selected && typeof selected === 'object' ? decode(selected.name ?? '') : '';
+  const chosenName = selected && typeof selected === 'object' ? decodeEntities(selected.name ?? '') : '';
   let chevron: IoniconName = open ? Icons.Ionicons.Down : Icons.Ionicons.Forward;
   if (!open && isRightToLeft()) chevron = Icons.Ionicons.Back;
 

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { decode } from 'html-entities';
+import { decodeEntities } from '@/common/htmlEntities';
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
@@ -90,7 +90,7 @@ function ProductRow({
   const box: ViewStyle = isGrid
     ? { width: look.width, ...marginAtStart((0.1 * W) / 3), marginTop: (0.1 * W) / 3 }
     : { width: look.width, marginHorizontal: 0.05 * W, marginTop: 0.05 * W };
-  const name = decode(product.name ?? '');
+  const name = decodeEntities(product.name ?? '');
   const uri = Utils.getProductImage(product.images?.[0]?.src, pictureWidthOf(mode));
 
   const priceBlock = (

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '@/common/htmlEntities';
 import { memo } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
@@ -21,7 +21,7 @@ function ReviewItem({ review }: ReviewItemProps) {
   return (
     <View style={styles.item} testID="review-item">
       <NativeText style={styles.name}>{review.name}</NativeText>
-      <NativeText style={styles.text}>{decode(withoutTags(review.review))}</NativeText>
+      <NativeText style={styles.text}>{decodeEntities(withoutTags(review.review))}</NativeText>
       <View style={styles.footer}>
         <NativeText style={[styles.date, { color: colors.text }]}>
           {reviewDate(review.date_created)}

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities as decode } from '@/common/htmlEntities';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
