@@ -7,6 +7,7 @@
  */
 export { default as AppIntroSlides } from '@/navigation/AppIntroSlides';
 export { default as SwipeableCartLine } from '@/screens/account/cart/SwipeableCartLine';
+export { default as SwipeableWishListRow } from '@/screens/account/wishList/SwipeableWishListRow';
 export { default as CategoryCarousel } from '@/screens/catalogue/categories/CategoryCarousel';
 export { default as ProductPhotoPager } from '@/screens/pages/detail/ProductPhotoPager';
 

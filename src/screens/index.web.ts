@@ -39,8 +39,14 @@ export const Screens: Registry = {
   PostDetail: lazyComponent(() => import('./pages/news/PostDetail'), 'PostDetail'),
   News: lazyComponent(() => import('./pages/news/News'), 'News'),
   CustomPage: lazyComponent(() => import('./pages/custom/CustomPage'), 'CustomPage'),
-  Zerbano: lazyComponent(() => import('./pages/brand/Zerbano'), 'Zerbano'),
-  ZerbanoQR: lazyComponent(() => import('./pages/brand/ZerbanoQR'), 'ZerbanoQR'),
+  Zerbano: lazyComponent(
+    () => import('./pages/brand/brandPages').then((pages) => ({ default: pages.Zerbano })),
+    'Zerbano',
+  ),
+  ZerbanoQR: lazyComponent(
+    () => import('./pages/brand/brandPages').then((pages) => ({ default: pages.ZerbanoQR })),
+    'ZerbanoQR',
+  ),
   Login: lazyComponent(() => import('./account/login/Login'), 'Login'),
   SignUp: lazyComponent(() => import('./account/signup/SignUp'), 'SignUp'),
   Cart: lazyComponent(() => import('./account/cart/Cart'), 'Cart'),
@@ -48,7 +54,10 @@ export const Screens: Registry = {
   MyOrders: lazyComponent(() => import('./account/orders/MyOrders'), 'MyOrders'),
   UserProfile: lazyComponent(() => import('./account/profile/UserProfile'), 'UserProfile'),
   Address: lazyComponent(() => import('./account/address/Address'), 'Address'),
-  AddAddress: lazyComponent(() => import('./account/address/AddAddress'), 'AddAddress'),
+  AddAddress: lazyComponent(
+    () => import('./account/addressForm/addressForms').then((forms) => ({ default: forms.AddAddress })),
+    'AddAddress',
+  ),
   Setting: lazyComponent(() => import('./account/settings/Setting'), 'Setting'),
   OrderDetail: lazyComponent(() => import('./account/orders/OrderDetail'), 'OrderDetail'),
 };

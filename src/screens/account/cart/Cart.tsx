@@ -7,7 +7,7 @@ import { BlockTimer } from '@/common/BlockTimer';
 import { Config } from '@/common/Config';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
-import Delivery from '@/screens/account/checkout/Delivery';
+import Delivery from '@/screens/account/checkout/DeliveryStep';
 import PaymentOptions from '@/screens/account/checkout/PaymentStepStandIn';
 import StepButtons from '@/screens/account/checkout/StepButtons';
 import StepIndicator from '@/screens/account/checkout/StepIndicator';

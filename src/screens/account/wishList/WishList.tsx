@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Config } from '@/common/Config';
 import { Constants } from '@/common/Constants';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import Button from '@/components/Button';
+import GestureRoot from '@/components/GestureRoot';
 import AnimatedHeader from '@/navigation/header/AnimatedHeader';
 import type { WishListProps } from '@/screens/screenProps';
 import type { ShopProduct } from '@/services/types';
@@ -46,7 +46,7 @@ export default function WishList({ onViewProduct, onViewHome }: WishListProps) {
   const affiliate = Config.Affiliate.enable;
 
   return (
-    <GestureHandlerRootView style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <GestureRoot style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={styles.page} testID="wishlist-screen">
         <AnimatedHeader label="WishList" scrollY={scrollY} />
         <Animated.Text
@@ -84,7 +84,7 @@ export default function WishList({ onViewProduct, onViewHome }: WishListProps) {
           )}
         </View>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
