@@ -6,6 +6,7 @@ import type { Currency } from '@/common/Config';
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
 import { Tools } from '@/common/Tools';
+import { lineUnitPriceText } from '@/common/linePrice';
 import { directionalOffsets } from '@/platform/rtl';
 import type { ProductVariation, ShopProduct } from '@/services/types';
 import { actions as cartActions } from '@/state/carts';
@@ -22,6 +23,8 @@ export interface ProductItemProps {
   quantity?: number;
   /** Shows the quantity stepper and the trash button. */
   viewQuantity?: boolean;
+  /** The most units the stepper may reach (cart only); the cart line limit unless given. */
+  maxQuantity?: number;
   /** Money format of the price; the default currency when not given. */
   currency?: Partial<Currency> | null;
   /** Called with a record holding the product when the picture or the name is tapped. */
@@ -49,6 +52,7 @@ function ProductItem({
   variation,
   quantity,
   viewQuantity = false,
+  maxQuantity,
   currency,
   onPress,
   onRemove,
@@ -94,7 +98,7 @@ function ProductItem({
         </TouchableOpacity>
         <View style={styles.priceLine}>
           <Text style={[styles.price, { color: textColor }]}>
-            {Tools.getPriceIncluedTaxAmount(product, variation, false, currency)}
+            {lineUnitPriceText(product, variation, currency)}
           </Text>
           {(variation?.attributes ?? []).map((attribute, index) => (
             <Text key={`${index}-${attribute.name}`} style={[styles.option, { color: textColor }]}>
@@ -105,7 +109,12 @@ function ProductItem({
       </View>
       {viewQuantity && (
         <>
-          <QuantityStepper quantity={quantity} onChangeQuantity={onChangeQuantity} style={styles.stepper} />
+          <QuantityStepper
+            quantity={quantity}
+            max={maxQuantity}
+            onChangeQuantity={onChangeQuantity}
+            style={styles.stepper}
+          />
           <TouchableOpacity
             testID="product-item-remove"
             style={[styles.trash, trashOffsets()]}

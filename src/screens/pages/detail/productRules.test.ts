@@ -3,7 +3,6 @@ import type { CartItem } from '@/state/carts';
 import { shopProduct } from '@/state/testing';
 
 import {
-  addLimit,
   chooseVariation,
   defaultChoices,
   isSoldOut,
@@ -148,14 +147,6 @@ describe('how many units the cart may take', () => {
 
   test('lines of several variations of the product count together; other products do not', () => {
     expect(unitsInCart([line(1, 4, 11), line(2, 9), line(1, 6, 12)], 1)).toBe(10);
-  });
-
-  test.each([
-    ['unmanaged stock: the cart line limit', { manage_stock: false, stock_quantity: 3 }, 10],
-    ['managed stock: the stock', { manage_stock: true, stock_quantity: 3 }, 3],
-    ['managed stock without a quantity: none', { manage_stock: true, stock_quantity: null }, 0],
-  ])('%s', (_case, stock, limit) => {
-    expect(addLimit(stock)).toBe(limit);
   });
 
   test.each([

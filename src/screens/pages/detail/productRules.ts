@@ -1,10 +1,9 @@
-import { Constants } from '@/common/Constants';
+import { linePricedRecord } from '@/common/linePrice';
 import type { CurrencyLike } from '@/common/Tools';
 import { priceTexts } from '@/components/priceTexts';
 import type { PriceTexts, PricedProduct } from '@/components/priceTexts';
 import type { ProductAttribute, ProductVariation, ShopProduct } from '@/services/types';
 import type { CartItem } from '@/state/carts';
-import { inheritedTax } from '@/state/carts';
 
 /** A product attribute with the shopper's choice: the option in lower case, "" while none is chosen. */
 export type ChosenAttribute = ProductAttribute & { selectedOption: string };
@@ -103,11 +102,6 @@ export function unitsInCart(cartItems: readonly CartItem[], productId: number): 
   return cartItems.reduce((sum, line) => (line.product?.id === productId ? sum + line.quantity : sum), 0);
 }
 
-/** The most units of the product the cart may hold: its counted stock, else the cart's own limit. */
-export function addLimit(product: Pick<ShopProduct, 'manage_stock' | 'stock_quantity'>): number {
-  return product.manage_stock === true ? (product.stock_quantity ?? 0) : Constants.LimitAddToCart;
-}
-
 /**
  * Whether the product can't be bought as it stands: not in stock (on backorder included), fewer
  * counted units than the cart already holds, or a chosen variation that the shop says is not in stock.
@@ -127,25 +121,11 @@ export function withoutTags(html: string | null | undefined): string {
   return (html ?? '').replace(/<\/?[^>]*(>|$)/g, '');
 }
 
-/**
- * The price texts of the product as its chosen variation sells it: the variation's price, sale
- * flag and regular price, taxed as the cart taxes the line (the variation's own tax class, its
- * product's where the variation's is absent, empty or "parent"); the product's own without one.
- */
+/** The price texts of the product as its chosen variation sells it, as the cart prices the line. */
 export function shownPrice(
   product: ShopProduct,
   variation: ProductVariation | null | undefined,
   currency?: CurrencyLike | null,
 ): PriceTexts {
-  if (!variation) return priceTexts(product as PricedProduct, currency, true);
-  const ownPrice = typeof variation.price === 'string' && variation.price !== '';
-  const priced: PricedProduct = {
-    price: ownPrice ? variation.price : product.price,
-    regular_price: ownPrice ? (variation.regular_price ?? '') : product.regular_price,
-    on_sale: !!variation.on_sale,
-    tax_status: inheritedTax(variation.tax_status, product.tax_status),
-    tax_class: inheritedTax(variation.tax_class, product.tax_class),
-    'multi-currency-prices': ownPrice ? variation['multi-currency-prices'] : product['multi-currency-prices'],
-  };
-  return priceTexts(priced, currency, true);
+  return priceTexts(linePricedRecord(product, variation) as PricedProduct, currency, true);
 }
