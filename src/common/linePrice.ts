@@ -81,5 +81,7 @@ export function lineUnitPriceText(
   variation: Variation | null | undefined,
   currency?: CurrencyLike | null,
 ): string {
-  return Tools.getPriceIncluedTaxAmount(linePricedRecord(product, variation), null, false, currency ?? null) ?? '';
+  return (
+    Tools.getPriceIncluedTaxAmount(linePricedRecord(product, variation), null, false, currency ?? null) ?? ''
+  );
 }

@@ -8,7 +8,11 @@ type Variation = Pick<ProductVariation, 'id' | 'manage_stock' | 'stock_quantity'
 
 const free: Product = { id: 1 };
 const stocked = (stock_quantity: number | null): Product => ({ id: 2, manage_stock: true, stock_quantity });
-const own = (id: number, stock_quantity: number | null): Variation => ({ id, manage_stock: true, stock_quantity });
+const own = (id: number, stock_quantity: number | null): Variation => ({
+  id,
+  manage_stock: true,
+  stock_quantity,
+});
 const parent = (id: number): Variation => ({ id, manage_stock: 'parent', stock_quantity: 99 });
 
 describe('the most units a line may hold', () => {

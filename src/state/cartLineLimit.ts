@@ -31,11 +31,7 @@ function stockOf(quantity: number | null | undefined): number {
  * The shop takes orders beyond its stock, so this is the only guard against selling what isn't
  * there.
  */
-export function lineMaximum(
-  lines: readonly LimitedLine[],
-  product: Product,
-  variation?: Variation,
-): number {
+export function lineMaximum(lines: readonly LimitedLine[], product: Product, variation?: Variation): number {
   const limit = Constants.LimitAddToCart;
   if (countsOwnStock(variation)) return Math.min(limit, stockOf(variation?.stock_quantity));
   if (product.manage_stock !== true) return limit;

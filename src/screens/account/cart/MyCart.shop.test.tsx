@@ -97,7 +97,9 @@ describe('the coupon against the shop', () => {
     renderWithProviders(<MyCart onViewProduct={jest.fn()} />, { store });
     fireEvent.changeText(screen.getByTestId('coupon-field'), code);
     await tapCoupon();
-    await waitFor(() => expect(screen.getByTestId('coupon-success')).toHaveTextContent(named, { exact: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('coupon-success')).toHaveTextContent(named, { exact: false }),
+    );
     expect(screen.getByTestId('cart-total')).toHaveTextContent(shown);
   });
 
@@ -133,7 +135,8 @@ describe('the coupon against the shop', () => {
     expect(toasts.shown).toEqual(['This coupon code is invalid']);
     expect(screen.getByTestId('cart-total')).toHaveTextContent('$15.00');
     expect(screen.queryByTestId('coupon-success')).toBeNull();
-    expect(screen.getByTestId('coupon-field').props.value).toBe('');
+    expect(screen.getByTestId('coupon-field').props).toMatchObject({ value: 'big50', editable: true });
+    expect(screen.getByLabelText('Apply')).toBeEnabled();
     expect(store.getState().products.coupon).toEqual({ amount: 0, code: '' });
   });
 

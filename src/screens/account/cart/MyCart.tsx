@@ -54,12 +54,12 @@ export default function MyCart({ onViewProduct }: MyCartProps) {
   }, [type, message, cartItems, stored, checking, currency]);
 
   // A coupon that the changed lines no longer meet would be refused with the order: it goes now,
-  // saying why, rather than promising a discount the shop won't give.
+  // saying why, rather than promising a discount the shop won't give. Its code stays in the
+  // field, open again, to be applied once the cart meets it.
   useEffect(() => {
     if (!stored?.code || checking || !cartItems.length) return;
     const refusal = couponRefusal(stored, cartItems);
     if (refusal === null) return;
-    setCoupon('');
     productActions.cleanOldCoupon(dispatch);
     showToast(refusal);
   }, [cartItems, stored, checking, dispatch]);

@@ -24,15 +24,34 @@ export function slugOf(text: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
+/** A slug as WordPress may store it, percent-encoded (Arabic terms), read back as text. */
+function decodedSlug(text: string): string {
+  if (!text.includes('%')) return text;
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Text with case and accents folded away, as WordPress drops accents from its slugs. */
+function folded(text: string): string {
+  return decodedSlug(text)
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
+    .toLowerCase();
+}
+
 /**
  * Whether a choice names the option: shops give a global attribute's default as its term slug
- * ("one-size") and a product's own attribute's default as written ("One Size"), while variations
- * carry names; either compares without regard to case.
+ * ("one-size", "ecru" for "Écru", percent-encoded for an Arabic term) and a product's own
+ * attribute's default as written ("One Size"), while variations carry names; either compares
+ * with case and accents folded.
  */
 export function sameOption(choice: string, option: string): boolean {
-  const wanted = choice.toLowerCase();
-  const name = option.toLowerCase();
-  return wanted === name || wanted === slugOf(option);
+  const wanted = folded(choice);
+  const name = folded(option);
+  return wanted === name || wanted === slugOf(name);
 }
 
 /** Text compared without regard to case. */
@@ -52,7 +71,10 @@ export function defaultChoices(
   return (product.attributes ?? []).map((attribute) => {
     const given = defaults.find((entry) => entry.name === attribute.name)?.option;
     if (typeof given !== 'string' || given === '') return { ...attribute, selectedOption: '' };
-    const option = (attribute.options ?? []).find((name) => sameOption(given, name));
+    const options = attribute.options ?? [];
+    const option = options.find((name) => sameOption(given, name));
+    // A default naming none of the options chooses nothing: its slug is no name to show.
+    if (option === undefined && options.length) return { ...attribute, selectedOption: '' };
     return { ...attribute, selectedOption: (option ?? given).toLowerCase() };
   });
 }
