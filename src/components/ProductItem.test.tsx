@@ -162,6 +162,13 @@ describe('ProductItem', () => {
     expect(line.findAllByType('Text' as never)).toHaveLength(1);
   });
 
+  test('the name is drawn with its entities decoded', () => {
+    renderWithProviders(
+      <ProductItem product={{ ...SHIRT, name: 'Hats &amp; Caps &#8211; wool' }} onPress={jest.fn()} />,
+    );
+    expect(screen.getByText('Hats & Caps – wool')).toBeOnTheScreen();
+  });
+
   test('a variation with its own picture shows that picture', () => {
     const blue = { ...RED_M, image: { id: 9, src: 'https://shop.test/wp-content/uploads/blue.jpg' } };
     renderWithProviders(<ProductItem product={SHIRT} variation={blue} onPress={jest.fn()} />);

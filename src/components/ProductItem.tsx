@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { decode } from 'html-entities';
 import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -94,7 +95,7 @@ function ProductItem({
       </TouchableOpacity>
       <View style={styles.text}>
         <TouchableOpacity onPress={open}>
-          <Text style={[styles.name, { color: textColor }]}>{product.name}</Text>
+          <Text style={[styles.name, { color: textColor }]}>{decode(product.name ?? '')}</Text>
         </TouchableOpacity>
         <View style={styles.priceLine}>
           <Text style={[styles.price, { color: textColor }]}>
