@@ -1,9 +1,18 @@
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Images } from '@/common/Images';
+import {
+  addressToDraw,
+  claimFirstCopy,
+  copiesVersion,
+  copyOutcome,
+  originalOf,
+  releaseFirstCopy,
+  subscribeToCopies,
+} from '@/common/pictureCopies';
 
 /** The platform's picture resize modes, as the configuration and the callers name them. */
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
@@ -30,8 +39,9 @@ const CONTENT_FIT: Readonly<Record<string, ImageContentFit>> = {
 
 /**
  * One picture from an address, kept in the memory and the disk cache so that a cell scrolled back
- * into view or a page opened again draws at once. A picture that cannot be loaded gives way to the
- * placeholder rather than an empty or broken box.
+ * into view or a page opened again draws at once. A sized copy that its shop does not serve gives
+ * way to the picture as uploaded; a picture that cannot be loaded gives way to the placeholder
+ * rather than an empty or broken box.
  */
 export default function ImageCache({
   uri,
@@ -41,20 +51,43 @@ export default function ImageCache({
   accessibilityLabel,
   testID,
 }: ImageCacheProps) {
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  const usable = typeof uri === 'string' && uri !== '' && uri !== failedUri;
+  const self = useId();
+  const [failed, setFailed] = useState<readonly string[]>([]);
+  const known = useSyncExternalStore(subscribeToCopies, copiesVersion, copiesVersion);
+  const given = typeof uri === 'string' && uri !== '' ? uri : null;
+  const shown = given === null ? null : addressToDraw(given, self);
+  // A copy that failed is drawn as uploaded, whatever its host serves for other pictures.
+  const drawn = shown !== null && failed.includes(shown) ? (originalOf(shown) ?? shown) : shown;
+  const usable = drawn !== null && !failed.includes(drawn);
+
+  useEffect(() => {
+    if (given === null) return;
+    claimFirstCopy(given, self);
+    return () => releaseFirstCopy(given, self);
+  }, [given, self]);
+  // A first copy handed back by a picture that went is asked by one still waiting.
+  useEffect(() => {
+    if (given !== null) claimFirstCopy(given, self);
+  }, [given, self, known]);
+
+  const isCopy = drawn !== null && originalOf(drawn) !== null;
   return (
     <Image
       testID={testID}
-      source={usable ? { uri } : defaultSource}
+      source={usable && drawn !== null ? { uri: drawn } : defaultSource}
       placeholder={defaultSource}
       placeholderContentFit="cover"
       contentFit={CONTENT_FIT[resizeMode ?? 'cover'] ?? 'cover'}
       cachePolicy="memory-disk"
       style={style}
       accessibilityLabel={accessibilityLabel}
+      onLoad={() => {
+        if (usable && isCopy && drawn !== null) copyOutcome(drawn, true);
+      }}
       onError={() => {
-        if (usable) setFailedUri(uri);
+        if (!usable || drawn === null) return;
+        if (isCopy) copyOutcome(drawn, false);
+        setFailed((before) => [...before, drawn]);
       }}
     />
   );

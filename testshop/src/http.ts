@@ -35,6 +35,11 @@ export interface ShopState {
   secure: boolean;
   /** The site runs the featured-picture plug-in, which adds `better_featured_image` to posts. */
   featuredImagePlugin: boolean;
+  /**
+   * The site runs a picture-resizing plug-in, which makes "-small", "-medium" and "-large"
+   * copies; a stock WordPress makes only its "-150x150"-style sizes.
+   */
+  resizingPlugin: boolean;
 }
 
 export interface Reply {

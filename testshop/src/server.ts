@@ -51,6 +51,8 @@ export interface TestShopOptions {
    * (default). Without it posts are as a plain WordPress sends them.
    */
   featuredImagePlugin?: boolean;
+  /** The site serves "-small", "-medium" and "-large" picture copies (default); a plain WordPress 404s them. */
+  resizingPlugin?: boolean;
 }
 
 export interface TestShop {
@@ -192,6 +194,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     distDir: distDir && existsSync(distDir) ? distDir : null,
     secure: false,
     featuredImagePlugin: options.featuredImagePlugin ?? true,
+    resizingPlugin: options.resizingPlugin ?? options.featuredImagePlugin ?? true,
   };
   const controls = new TestControls(shop);
 

@@ -205,6 +205,17 @@ export class TestControls {
       }
       return json({ expired: true });
     }
+    if (path === '/__test/site' && ctx.method === 'POST') {
+      // Switches between a site with the picture and featured-picture plug-ins and a plain one.
+      const plain = !!(
+        body &&
+        typeof body === 'object' &&
+        (body as { plainWordpress?: unknown }).plainWordpress
+      );
+      this.shop.featuredImagePlugin = !plain;
+      this.shop.resizingPlugin = !plain;
+      return json({ plainWordpress: plain });
+    }
     if (path === '/__test/mode') {
       if (ctx.method === 'GET') return json(this.shop.mode);
       if (ctx.method === 'POST') {
