@@ -45,3 +45,6 @@ jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/mock'));
 jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/mock'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/mock'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/mock'));
+// The picture view's fetch of a shop's first sized copy answers only when a test says so
+// (jest.spyOn(Image, 'prefetch')): no picture changes after a test has looked at it.
+require('expo-image').Image.prefetch = () => new Promise(() => {});

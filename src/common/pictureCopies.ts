@@ -2,13 +2,16 @@
  * What the app has learnt, for this run, about the sized picture copies it asks the shop for.
  * Shops with a resizing plug-in serve "-small", "-medium" and "-large" copies; a stock WordPress
  * makes only its "-150x150"-style sizes, so there every sized copy is a 404. The first sized
- * picture of a host is asked alone; once it has loaded the host's other copies are asked too,
- * and once it has failed the host is asked for the pictures as uploaded: one failed request per
- * host, not one per picture.
+ * copy of a host is fetched alone, by no picture on screen (one further down a list might never
+ * load); once it has come the host's copies are drawn, and once it has failed the host's pictures
+ * are drawn as uploaded: one failed request per host, not one per picture.
  */
 
-/** Where a host stands: its first copy on its way (with the picture that asks it), served, or missing. */
-type HostStand = { state: 'probing'; by: string } | { state: 'served' } | { state: 'missing' };
+/** Where a host stands: its first copy on its way, served, or missing. */
+type HostStand = { state: 'probing' } | { state: 'served' } | { state: 'missing' };
+
+/** Fetches a picture without drawing it; true once it has come, false when it failed. */
+export type PictureProbe = (address: string) => Promise<boolean>;
 
 /** A sized address as the picture helpers made it, with the address it was made from. */
 const madeFrom = new Map<string, string>();
@@ -37,36 +40,29 @@ export function hostLacksCopies(address: string): boolean {
 }
 
 /**
- * The address to draw for `address` on behalf of the picture `by`: the address itself when it
- * is no sized copy or its host serves them; the original when the host lacks them; null while
- * the host's first copy is on its way for another picture (draw the placeholder meanwhile).
+ * The address to draw for `address`: the address itself when it is no sized copy or its host
+ * serves them; the original when the host lacks them; null while the host's first copy is on its
+ * way (draw the placeholder meanwhile), or before it was asked.
  */
-export function addressToDraw(address: string, by: string): string | null {
+export function addressToDraw(address: string): string | null {
   const original = madeFrom.get(address);
   if (original === undefined) return address;
   const stand = hosts.get(hostOf(address));
-  if (!stand) return null;
-  if (stand.state === 'missing') return original;
-  if (stand.state === 'served') return address;
-  return stand.by === by ? address : null;
+  if (!stand || stand.state === 'probing') return null;
+  return stand.state === 'missing' ? original : address;
 }
 
-/** Makes the picture `by` the one that asks the host's first sized copy, unless one already does. */
-export function claimFirstCopy(address: string, by: string): void {
+/** Fetches the host's first sized copy through `probe`, unless its host is known or being asked. */
+export function askFirstCopy(address: string, probe: PictureProbe): void {
   if (!madeFrom.has(address)) return;
   const host = hostOf(address);
   if (hosts.has(host)) return;
-  hosts.set(host, { state: 'probing', by });
+  hosts.set(host, { state: 'probing' });
   changed();
-}
-
-/** A picture that asked a host's first copy goes before it was answered: another one asks. */
-export function releaseFirstCopy(address: string, by: string): void {
-  const host = hostOf(address);
-  const stand = hosts.get(host);
-  if (stand?.state !== 'probing' || stand.by !== by) return;
-  hosts.delete(host);
-  changed();
+  probe(address).then(
+    (loaded) => copyOutcome(address, loaded),
+    () => copyOutcome(address, false),
+  );
 }
 
 /** How a sized copy's request ended: the host's stand for the rest of the run. */
@@ -76,7 +72,7 @@ export function copyOutcome(address: string, loaded: boolean): void {
   const stand = hosts.get(host);
   // Once known, a host's stand holds: a copy failing on a host that served others is that
   // picture's own fault, not the host's.
-  if (stand?.state === 'missing' || stand?.state === 'served') return;
+  if (stand && stand.state !== 'probing') return;
   hosts.set(host, loaded ? { state: 'served' } : { state: 'missing' });
   changed();
 }

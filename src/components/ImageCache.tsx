@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Images } from '@/common/Images';
 import {
   addressToDraw,
-  claimFirstCopy,
+  askFirstCopy,
   copiesVersion,
   copyOutcome,
   originalOf,
-  releaseFirstCopy,
   subscribeToCopies,
 } from '@/common/pictureCopies';
 
@@ -28,6 +27,8 @@ export interface ImageCacheProps {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+const probePicture = (address: string) => Image.prefetch(address);
 
 const CONTENT_FIT: Readonly<Record<string, ImageContentFit>> = {
   cover: 'cover',
@@ -51,24 +52,17 @@ export default function ImageCache({
   accessibilityLabel,
   testID,
 }: ImageCacheProps) {
-  const self = useId();
   const [failed, setFailed] = useState<readonly string[]>([]);
-  const known = useSyncExternalStore(subscribeToCopies, copiesVersion, copiesVersion);
+  useSyncExternalStore(subscribeToCopies, copiesVersion, copiesVersion);
   const given = typeof uri === 'string' && uri !== '' ? uri : null;
-  const shown = given === null ? null : addressToDraw(given, self);
+  const shown = given === null ? null : addressToDraw(given);
   // A copy that failed is drawn as uploaded, whatever its host serves for other pictures.
   const drawn = shown !== null && failed.includes(shown) ? (originalOf(shown) ?? shown) : shown;
   const usable = drawn !== null && !failed.includes(drawn);
 
   useEffect(() => {
-    if (given === null) return;
-    claimFirstCopy(given, self);
-    return () => releaseFirstCopy(given, self);
-  }, [given, self]);
-  // A first copy handed back by a picture that went is asked by one still waiting.
-  useEffect(() => {
-    if (given !== null) claimFirstCopy(given, self);
-  }, [given, self, known]);
+    if (given !== null) askFirstCopy(given, probePicture);
+  }, [given]);
 
   const isCopy = drawn !== null && originalOf(drawn) !== null;
   return (
