@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { Animated } from 'react-native';
 
 import type { HomeSection } from '@/common/AppConfig';
-import { forgetPictureCopies } from '@/common/pictureCopies';
+import { shopServesCopies } from '@/components/__fixtures__/pictures';
 import { product } from '@/components/__fixtures__/products';
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { ShopProduct } from '@/services/types';
@@ -99,9 +98,7 @@ describe('HorizonLayout', () => {
   });
 
   test('the picture is asked at the cell’s width; a product without pictures shows the placeholder address', async () => {
-    // A fresh run on a shop that serves sized copies: its first one comes.
-    forgetPictureCopies();
-    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const prefetch = shopServesCopies();
     draw({ layout: 'threeColumn' });
     await act(async () => undefined);
     expect(JSON.stringify(screen.toJSON())).toContain('shirt-small.jpg');
