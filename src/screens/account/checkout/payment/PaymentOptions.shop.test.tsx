@@ -85,7 +85,7 @@ async function mount({
   if (signedIn) store.dispatch(userActions.login(demo, 'demo|cookie'));
   store.dispatch({ type: 'GET_SHIPPING_METHOD_SUCCESS', shippings: methods });
   if (method) store.dispatch({ type: 'SELECTED_SHIPPING_METHOD', shippingMethod: method });
-  if (coupon) await productActions.getCouponAmount(store.dispatch, coupon, 1000);
+  if (coupon) await productActions.getCouponAmount(store.dispatch, coupon, store.getState().carts.cartItems);
   const handlers = { onNext: jest.fn(), onPrevious: jest.fn(), onShowCheckOut: jest.fn() };
   renderWithProviders(<PaymentOptions userInfo={address} isLoading={false} {...handlers} {...props} />, {
     store,

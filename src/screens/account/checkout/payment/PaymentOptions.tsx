@@ -11,7 +11,7 @@ import Text from '@/components/Text';
 import { useLatest } from '@/components/useLatest';
 import WebView from '@/components/WebView';
 import { appOrigin } from '@/platform/appOrigin';
-import { cartSubtotal } from '@/screens/account/cart/cartTotals';
+import { baseSubtotal } from '@/state/couponRules';
 import ConfirmCheckout from '@/screens/account/checkout/ConfirmCheckout';
 import StepButtons from '@/screens/account/checkout/StepButtons';
 import type { PaymentGateway, ShippingZoneMethod } from '@/services/types';
@@ -111,7 +111,7 @@ export default function PaymentOptions({
   const busy = isLoading || placing;
   // The shop computes every amount in its base currency, whatever currency the shopper chose.
   const baseCurrency = Config.DefaultCurrency;
-  const subtotal = cartSubtotal(cartItems, baseCurrency);
+  const subtotal = baseSubtotal(cartItems);
   const shipping = shippingLine(shippingMethod);
 
   const confirm = () => {
