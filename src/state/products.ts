@@ -129,6 +129,7 @@ export type ProductsAction =
       discountType: string;
       code: string;
       id?: number;
+      freeShipping?: boolean;
       /** The shop's terms that the cart checks again as its lines change. */
       terms?: CouponTerms;
     } & Tagged)
@@ -193,6 +194,7 @@ async function getCouponAmount(dispatch: ProductsDispatch, code: string, lines: 
       code,
       discountType: accepted.type ?? 'percent',
       id: accepted.id,
+      freeShipping: accepted.free_shipping === true,
       terms: accepted,
       request,
     });
@@ -678,6 +680,7 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
           type: action.discountType,
           code: action.code,
           id: action.id,
+          free_shipping: !!action.freeShipping,
         },
         error: null,
       };

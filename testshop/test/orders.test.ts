@@ -166,7 +166,8 @@ describe('creating an order', () => {
   ])(
     '%s refuses the order and leaves behind the pending order built before the check',
     async (_, code, quantity, message) => {
-      const ordersOfDemo = async () => (await shopGet<Order[]>(shop, 'wc/v3/orders/', { customer: 2 })).body;
+      const ordersOfDemo = async () =>
+        (await shopGet<Order[]>(shop, 'wc/v3/orders/', { customer: 2, per_page: 100 })).body;
       const before = await ordersOfDemo();
       const r = await createOrder({
         customer_id: 2,
