@@ -71,7 +71,7 @@ describe('the web checkout', () => {
     reach(`${SHOP}/wp-login.php?redirect_to=x&reauth=1`);
     expect(store.getState().user.user).toBeNull();
     expect(onClose).toHaveBeenCalled();
-    expect(toasts.shown).toEqual(['Your sign-in has expired. Please sign in again.']);
+    expect(toasts.shown).toEqual(['Your session has expired. Please sign in again.']);
     toasts.stop();
   });
 
