@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { Images } from '@/common/Images';
 import { Theme, ThemeProvider } from '@/common/Theme';
-import CheckoutPiecesPreview from '@/screens/account/checkout/preview/CheckoutPiecesPreview';
 import HomeBlocksPreview from '@/screens/catalogue/home/preview/HomeBlocksPreview';
 import type { ProductCategory, ProductTag, ShippingZoneMethod, ShopProduct } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
@@ -20,12 +19,11 @@ function galleryAsked(): string | null {
 
 /**
  * True when the browser address asks for a gallery: the shared components (`?gallery=1`) or the
- * home blocks in the shop's navigation (`?gallery=home`), or the payment step with the web checkout
- * (`?gallery=checkout`).
+ * home blocks in the shop's navigation (`?gallery=home`).
  */
 export function wantsGallery(): boolean {
   const asked = galleryAsked();
-  return asked === '1' || asked === 'home' || asked === 'checkout';
+  return asked === '1' || asked === 'home';
 }
 
 // A 1 × 1 picture that needs no network.
@@ -81,7 +79,6 @@ function WishListCount() {
 export default function Gallery() {
   const asked = galleryAsked();
   if (asked === 'home') return <HomeBlocksPreview />;
-  if (asked === 'checkout') return <CheckoutPiecesPreview />;
   return <ComponentGallery />;
 }
 
