@@ -7,7 +7,8 @@ import { Languages } from '@/common/Languages';
 import { Styles } from '@/common/Styles';
 import { useTheme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import Empty from '@/components/Empty';
+import LogoSpinner from '@/components/LogoSpinner';
 import { useLatest } from '@/components/useLatest';
 import type { CategoryProps } from '@/screens/screenProps';
 import type { ProductCategory, ShopProduct } from '@/services/types';
@@ -37,7 +38,6 @@ const NO_PRODUCTS: readonly ShopProduct[] = [];
  * list again from page 1.
  */
 export default function Category({ onViewProductScreen }: CategoryProps) {
-  const { Empty, LogoSpinner } = ComponentsIndex;
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const onView = useOnView();

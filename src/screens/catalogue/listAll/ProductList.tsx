@@ -5,7 +5,11 @@ import { Animated, Platform, RefreshControl, StyleSheet, TouchableOpacity, View 
 import { Languages } from '@/common/Languages';
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex as C } from '@/components';
+import AdMob from '@/components/AdMob';
+import AnimatedHeader from '@/navigation/header/AnimatedHeader';
+import ImageCache from '@/components/ImageCache';
+import Spinkit from '@/components/Spinkit';
+import Text from '@/components/Text';
 import DirectionalListCell from '@/components/DirectionalListCell';
 import type { ProductListProps } from '@/screens/screenProps';
 import type { ShopProduct } from '@/services/types';
@@ -84,23 +88,23 @@ function ProductList({
   const fetching = !!section?.isFetching || pages.inFlight !== null;
   const head = (
     <View style={styles.head}>
-      <C.AdMob />
-      {!!headerImage && <C.ImageCache uri={uriOf(headerImage)} style={styles.picture} />}
+      <AdMob />
+      {!!headerImage && <ImageCache uri={uriOf(headerImage)} style={styles.picture} />}
     </View>
   );
   const foot = fetching ? (
-    <C.Spinkit />
+    <Spinkit />
   ) : (
     !pages.ended && (
       <TouchableOpacity style={styles.more} onPress={loadMore} accessibilityRole="button">
-        <C.Text style={styles.moreText}>{Languages.LoadMore}</C.Text>
+        <Text style={styles.moreText}>{Languages.LoadMore}</Text>
       </TouchableOpacity>
     )
   );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="section-list">
-      <C.AnimatedHeader scrollY={scrollY} label={config.name ?? ''} navigation={navigation} hideIcon />
+      <AnimatedHeader scrollY={scrollY} label={config.name ?? ''} navigation={navigation} hideIcon />
       <FlashList
         data={(section?.list ?? []) as Entry[]}
         numColumns={2}

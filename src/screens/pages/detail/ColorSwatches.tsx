@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { attributeColor } from '@/common/Color';
-import { ComponentsIndex } from '@/components';
+import ProductColor from '@/components/ProductColor';
 
 import type { ChosenAttribute } from './productRules';
 
@@ -12,7 +12,6 @@ export interface ColorSwatchesProps {
 
 /** The colour attribute's options as dots; the chosen one is ringed. */
 export default function ColorSwatches({ attribute, onSelect }: ColorSwatchesProps) {
-  const { ProductColor } = ComponentsIndex;
   return (
     <View style={styles.column} accessibilityRole="radiogroup" accessibilityLabel={attribute.name}>
       {(attribute.options ?? []).map((option) => (

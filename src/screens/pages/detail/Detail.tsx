@@ -8,7 +8,8 @@ import { Events } from '@/common/Events';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import AdMob from '@/components/AdMob';
+import Rating from '@/components/Rating';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import { showAlert } from '@/platform/alert';
 import { shareContent } from '@/platform/share';
@@ -182,7 +183,6 @@ export default function Detail({
   });
   const colour = attributes.find((attribute) => isColour(attribute.name));
   const dropdowns = attributes.filter((attribute) => !isColour(attribute.name));
-  const { Rating, AdMob } = ComponentsIndex;
   const text = { color: colors.text };
 
   return (
