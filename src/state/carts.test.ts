@@ -3,14 +3,7 @@ import { lineUnitPrice } from '@/common/linePrice';
 import type { Order, ProductVariation, ShopProduct } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
 
-import {
-  actions,
-  cartTotals,
-  initialState,
-  reducer,
-  selectCartTotals,
-  selectOrderNotes,
-} from './carts';
+import { actions, cartTotals, initialState, reducer, selectCartTotals, selectOrderNotes } from './carts';
 import type { CartItem, CartsAction, CartsState, CustomerInfo } from './carts';
 import { deferred, recorder, shopProduct } from './testing';
 
