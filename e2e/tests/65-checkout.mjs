@@ -230,6 +230,30 @@ export const tests = {
     ]),
   ),
 
+  'an address chosen in the book from the profile fills the delivery form, its country included': {
+    async run({ page, context, base, outDir, shop }) {
+      await seedSavedState(context, { ...(await signedIn(shop)), ...(await cartOf(shop)), addresses: BOOK });
+      await openAddressBook(page, base, 390);
+      await page.getByTestId('address-book').getByRole('radio', { name: 'Lee Other' }).click();
+      // Back on the profile, the tab bar shows again.
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
+      await onView(page, 'user-profile');
+      await page.getByTestId('tab-CartScreen').click();
+      await onView(page, 'my-cart');
+      await pressShown(page, ENGLISH.next);
+      await expectStep(page, 1);
+      const form = page.getByTestId('checkout-page-1');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="checkout-page-1"] [data-testid="field-first_name"]')
+            ?.value === 'Lee',
+      );
+      const country = await form.getByTestId('field-country').textContent();
+      if (!country?.includes('United Kingdom')) throw new Error(`the form's country reads "${country}"`);
+      await page.screenshot({ path: `${outDir}/checkout-delivery-from-book-390.png` });
+    },
+  },
+
   'the address book selects an entry, and the add form appends one with its country': {
     async run({ page, context, base, outDir, shop }) {
       await seedSavedState(context, { ...(await signedIn(shop)), addresses: BOOK });
