@@ -240,6 +240,8 @@ export const tests = {
       await onView(page, 'user-profile');
       await page.getByTestId('tab-CartScreen').click();
       await onView(page, 'my-cart');
+      // The app takes one tap per half second: a Next right after the tab's tap may be let go.
+      await page.waitForTimeout(600);
       await pressShown(page, ENGLISH.next);
       await expectStep(page, 1);
       const form = page.getByTestId('checkout-page-1');
