@@ -6,15 +6,13 @@ import { appleSignIn } from '@/platform/appleSignIn/mock';
 import { facebookKit } from '@/platform/facebook/mock';
 import { phoneSignIn } from '@/platform/phoneSignIn/mock';
 import type { PhoneCodeConfirmation } from '@/platform/phoneSignIn/mock';
-import { connectToTestShop } from '@/services/testing/connectToTestShop';
 import type { ShopCustomer } from '@/services/types';
-import { UserAPI } from '@/services/UserAPI';
 import { actions as netInfoActions } from '@/state/netInfo';
 import { createAppStore } from '@/state/store';
 import { actions as userActions } from '@/state/user';
 
-import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
-import type { ShopFault, TestShop } from '../../../../jest/testShop';
+import { screenTestShop } from '../../../../jest/screenTestShop';
+import type { ShopFault } from '../../../../jest/testShop';
 import { watchToasts } from '../cart/__fixtures__/cartStore';
 import { renderLogin } from './__fixtures__/renderLogin';
 
@@ -25,24 +23,10 @@ const DEMO_CUSTOMER = '/wp-json/wc/v3/customers/2/';
 const NO_REPLY = "Can't get data from server";
 const GREETING = 'Welcome back!  Dana Demo.';
 
-let shop: TestShop;
-let restoreFetch: () => void;
+const testShop = screenTestShop(2, { site: true });
 let toasts: ReturnType<typeof watchToasts>;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-  restoreFetch = useNodeFetch();
-  connectToTestShop(shop.url, 2);
-  UserAPI.setSite(shop.url);
-  UserAPI.timeLimit = 2;
-});
-afterAll(async () => {
-  restoreFetch?.();
-  await shop?.stop();
-});
-beforeEach(async () => {
-  await shop.clearFaults();
-  await shop.clearRequests();
+beforeEach(() => {
   toasts = watchToasts();
 });
 afterEach(() => toasts.stop());
@@ -77,9 +61,9 @@ describe('password sign-in against the shop', () => {
     // The stored name keeps what was typed; the site got it trimmed.
     expect(user).toMatchObject({ id: 2, first_name: 'Dana', username: '  demo ' });
     expect(token).toEqual(expect.any(String));
-    const sent = (await shop.requests()).map((r) => `${r.method} ${r.path}`);
+    const sent = (await testShop().requests()).map((r) => `${r.method} ${r.path}`);
     expect(sent).toEqual([`POST ${SIGN_IN}`, `GET ${DEMO_CUSTOMER}`]);
-    expect(JSON.parse((await shop.requests())[0].body).username).toBe('demo');
+    expect(JSON.parse((await testShop().requests())[0].body).username).toBe('demo');
     expect(toasts.shown).toEqual([GREETING]);
     const { list, selectedAddress } = store.getState().addresses;
     expect(list).toEqual([expect.objectContaining({ address_1: '12 Harbour Street', country: 'US' })]);
@@ -122,7 +106,7 @@ describe('password sign-in against the shop', () => {
     await pressLogin();
     expect(toasts.shown).toEqual(['NO INTERNET ACCESS']);
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
-    expect(await shop.requests()).toEqual([]);
+    expect(await testShop().requests()).toEqual([]);
   });
 });
 
@@ -145,7 +129,7 @@ describe('a refused or failed sign-in', () => {
       NO_REPLY,
     ],
   ])('%s: its text, no spinner, both fields kept, nothing stored', async (_name, fault, text) => {
-    if (fault) await shop.addFault({ ...fault, times: 1 });
+    if (fault) await testShop().addFault({ ...fault, times: 1 });
     const { store, calls } = renderLogin();
     typeCredentials('demo', fault ? 'demo-shopper-1' : 'wrong-one');
     await pressLogin();
@@ -187,7 +171,7 @@ describe('a refused or failed sign-in', () => {
   test.each(customerFaults)(
     'a customer fetch with %s fails: no user without an id, no orders asked',
     async (_name, fault, text) => {
-      await shop.addFault({ ...fault, times: 1 });
+      await testShop().addFault({ ...fault, times: 1 });
       const { store, calls } = renderLogin();
       typeCredentials('demo', 'demo-shopper-1');
       await pressLogin();
@@ -195,7 +179,7 @@ describe('a refused or failed sign-in', () => {
       expect(toasts.shown).toEqual([text]);
       expect(store.getState().user).toMatchObject({ user: null, token: null });
       expect(calls).toEqual([]);
-      expect((await shop.requests()).some((r) => r.path.includes('/orders'))).toBe(false);
+      expect((await testShop().requests()).some((r) => r.path.includes('/orders'))).toBe(false);
     },
   );
 });
@@ -233,7 +217,7 @@ describe('Facebook sign-in through the kit', () => {
     });
     await settled();
     expect(toasts.shown).toEqual([]);
-    expect(await shop.requests()).toEqual([]);
+    expect(await testShop().requests()).toEqual([]);
   });
 
   test('without the kit (the web, tests) no Facebook, Apple or phone way is offered', () => {
@@ -325,7 +309,7 @@ describe('phone-code sign-in through the phone service', () => {
     expect(store.getState().user.user).toMatchObject({ phoneNumber: '+84912345678', picture: null });
     expect(calls).toEqual(['onBack', 'onViewHomeScreen']);
     expect(screen.queryByTestId('phone-code')).toBeNull();
-    const sent = (await shop.requests()).find((r) => r.path === PHONE)!;
+    const sent = (await testShop().requests()).find((r) => r.path === PHONE)!;
     expect(sent.query).toBe('phone=%2B84912345678&isSecure');
   });
 
@@ -374,7 +358,7 @@ describe('phone-code sign-in through the phone service', () => {
   ])(
     'confirming with %s: its toast; the code modal open again: %s',
     async (_n, confirm, fault, text, open) => {
-      if (fault) await shop.addFault({ ...fault, times: 1 });
+      if (fault) await testShop().addFault({ ...fault, times: 1 });
       phoneSignIn.signInWithPhoneNumber.mockResolvedValueOnce(confirmation(confirm));
       const { store } = renderLogin();
       await askForCode('912345678');
@@ -406,7 +390,7 @@ describe('Apple sign-in', () => {
     renderLogin();
     await press();
     expect(showAlert).toHaveBeenCalledWith("Can't get email");
-    expect(await shop.requests()).toEqual([]);
+    expect(await testShop().requests()).toEqual([]);
   });
 
   test('an identity with an e-mail signs in as the site’s account for it', async () => {
@@ -419,7 +403,7 @@ describe('Apple sign-in', () => {
     await press();
     await settled();
     expect(store.getState().user.user).toMatchObject({ id: 2 });
-    const sent = (await shop.requests())[0];
+    const sent = (await testShop().requests())[0];
     expect(sent.query).toBe('email=demo%40example.com&display_name=Dana%20Demo&user_name=demo&insecure=cool');
   });
 });

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
-import { connectToTestShop } from '@/services/testing/connectToTestShop';
-import { UserAPI } from '@/services/UserAPI';
 import { actions as netInfoActions } from '@/state/netInfo';
 
-import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
-import type { TestShop } from '../../../../jest/testShop';
+import { screenTestShop } from '../../../../jest/screenTestShop';
+
 import { watchToasts } from '../cart/__fixtures__/cartStore';
 import { renderLogin } from '../login/__fixtures__/renderLogin';
 import SignUp from './SignUp';
@@ -44,24 +42,10 @@ describe('the form check, in order', () => {
 });
 
 describe('registration against the shop', () => {
-  let shop: TestShop;
-  let restoreFetch: () => void;
+  const testShop = screenTestShop(2, { site: true });
   let toasts: ReturnType<typeof watchToasts>;
 
-  beforeAll(async () => {
-    shop = await startTestShop();
-    restoreFetch = useNodeFetch();
-    connectToTestShop(shop.url, 2);
-    UserAPI.setSite(shop.url);
-    UserAPI.timeLimit = 2;
-  });
-  afterAll(async () => {
-    restoreFetch?.();
-    await shop?.stop();
-  });
-  beforeEach(async () => {
-    await shop.clearFaults();
-    await shop.clearRequests();
+  beforeEach(() => {
     toasts = watchToasts();
   });
   afterEach(() => toasts.stop());
@@ -96,7 +80,7 @@ describe('registration against the shop', () => {
     expect(calls).toEqual(['onViewCartScreen']);
     expect(toasts.shown).toEqual(['Welcome back!  Nell New.']);
     expect(store.getState().addresses.list).toHaveLength(1);
-    const sent = await shop.requests();
+    const sent = await testShop().requests();
     expect(sent.map((r) => r.path)).toEqual([
       `${REGISTER}/`,
       expect.stringMatching(/^\/wp-json\/wc\/v3\/customers\/\d+\/$/),
@@ -125,7 +109,7 @@ describe('registration against the shop', () => {
       "Can't get data from server",
     ],
   ])('%s: its text, and the button works again', async (_name, fault, text) => {
-    await shop.addFault({ path: REGISTER, ...fault, times: 1 });
+    await testShop().addFault({ path: REGISTER, ...fault, times: 1 });
     const { store } = renderWithProviders(<SignUp onBackCart={neverCalled} />);
     const name = `r${Math.random().toString(36).slice(2, 8)}`;
     fill(newShopper(name));
@@ -137,7 +121,7 @@ describe('registration against the shop', () => {
   });
 
   test('a failed customer fetch is retried alone: the account is not registered a second time', async () => {
-    await shop.addFault({ path: '/wp-json/wc/v3/customers/*', drop: true, times: 1 });
+    await testShop().addFault({ path: '/wp-json/wc/v3/customers/*', drop: true, times: 1 });
     const { store } = renderWithProviders(<SignUp onBackCart={neverCalled} />);
     fill(newShopper('retry'));
     await press();
@@ -146,7 +130,7 @@ describe('registration against the shop', () => {
     expect(store.getState().user.user).toBeNull();
     await press();
     await waitFor(() => expect(store.getState().user.user).toMatchObject({ username: 'retry' }));
-    const registrations = (await shop.requests()).filter((r) => r.path.startsWith(REGISTER));
+    const registrations = (await testShop().requests()).filter((r) => r.path.startsWith(REGISTER));
     expect(registrations).toHaveLength(1);
   });
 
@@ -159,7 +143,7 @@ describe('registration against the shop', () => {
     fill(newShopper('x'));
     await press();
     expect(toasts.shown).toEqual(['Email is not correct', 'NO INTERNET ACCESS']);
-    expect(await shop.requests()).toEqual([]);
+    expect(await testShop().requests()).toEqual([]);
   });
 
   test('handed a user record it starts filled, with the switch on and no password sent', async () => {
@@ -176,7 +160,7 @@ describe('registration against the shop', () => {
     expect(screen.queryByTestId('signup-password')).toBeNull();
     await press();
     await waitFor(() => expect(store.getState().user.user).toMatchObject({ username: 'genpass' }));
-    const body = JSON.parse((await shop.requests())[0].body) as Record<string, unknown>;
+    const body = JSON.parse((await testShop().requests())[0].body) as Record<string, unknown>;
     expect(body).not.toHaveProperty('password');
     expect(body).not.toHaveProperty('user_pass');
   });
