@@ -1,4 +1,7 @@
+// The linter resolves both to the web file; jest reads the phones' registry from './index'.
+// eslint-disable-next-line import/no-duplicates
 import { Screens } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { Screens as WebScreens } from './index.web';
 
 /** The names the route wrappers and the router read from the screen registry. */
@@ -41,6 +44,11 @@ const registries = [
   ['phones', Screens],
   ['web', WebScreens],
 ] as const;
+
+test('the phones and the web have registries of their own', () => {
+  expect(Object.getOwnPropertyDescriptor(WebScreens, 'Login')?.get).toBeUndefined();
+  expect(Object.getOwnPropertyDescriptor(Screens, 'Login')?.get).toBeDefined();
+});
 
 describe.each(registries)('the %s screen registry', (_platform, registry) => {
   test.each(screenNames)('%s yields a component', (name) => {
