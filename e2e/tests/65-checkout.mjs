@@ -185,18 +185,8 @@ async function openAddressBook(page, base, width) {
   const tab = page.getByTestId('tab-UserProfileScreen');
   await tab.waitFor({ timeout: 20000 });
   await tab.click();
-  // The profile screen is still a stand-in without the Address row: the test follows that row
-  // through the navigation the screen is handed.
-  await page.waitForFunction(() => !!document.querySelector('[data-testid="placeholder-UserProfile"]'));
-  await page.evaluate(() => {
-    const el = document.querySelector('[data-testid="placeholder-UserProfile"]');
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = el[key]; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.navigate) return navigation.navigate('Address');
-    }
-    throw new Error('no navigation above the profile screen');
-  });
+  await waitForRoute(page, 'UserProfile');
+  await page.getByTestId('profile-row-Address').first().click();
   await onView(page, 'address-book');
 }
 
