@@ -117,11 +117,12 @@ describe('a record saved by the version before the sign-in work', () => {
 
   test('the address book shows each country and the delivery form hands on its two-letter code', async () => {
     const methods = jest.spyOn(WooWorker, 'getShippingMethod').mockResolvedValue(zoneMethods() as never);
+    const onNext = jest.fn();
     const { store } = await start(deviceStorage(OLD_RECORD).storage);
     renderWithProviders(
       <>
         <Address />
-        <Delivery onNext={jest.fn()} onPrevious={jest.fn()} />
+        <Delivery onNext={onNext} onPrevious={jest.fn()} />
       </>,
       { store },
     );
@@ -134,7 +135,19 @@ describe('a record saved by the version before the sign-in work', () => {
     fireEvent.press(screen.getAllByTestId('address-item')[2]);
     expect(screen.getByTestId('field-first_name').props.value).toBe('Sam');
     expect(screen.getByTestId('field-country')).toHaveTextContent('United Kingdom');
-    expect(countryCode(store.getState().addresses.selectedAddress?.country)).toBe('GB');
+    // The earlier address form kept no state for this country; the delivery form asks for one.
+    fireEvent.changeText(screen.getByTestId('field-state'), 'Greater London');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Next Step'));
+    });
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(onNext.mock.calls[0][0]).toMatchObject({
+      first_name: 'Sam',
+      city: 'London',
+      postcode: 'SW1A 1AA',
+      country: 'GB',
+    });
+    expect(store.getState().addresses.selectedAddress?.country).toBe('GB');
     methods.mockRestore();
   });
 });
