@@ -11,12 +11,16 @@ function isRecord(value: unknown): value is SliceRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A field holds the kind of value the running slice holds there; a field the slice starts empty may hold anything. */
+/**
+ * A field holds the kind of value the running slice holds there; a field that the slice starts
+ * empty may hold anything.
+ */
 function sameKind(saved: unknown, current: unknown): boolean {
   if (current === null || current === undefined || saved === undefined) return true;
   if (Array.isArray(current)) return Array.isArray(saved);
   if (isRecord(current)) return isRecord(saved);
-  return typeof saved === typeof current;
+  // A text, number or flag the slice may also clear.
+  return saved === null || typeof saved === typeof current;
 }
 
 /** A record of the shop that the screens open by its id. */
