@@ -4,7 +4,8 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex as C } from '@/components';
+import Spinkit from '@/components/Spinkit';
+import Text from '@/components/Text';
 import DirectionalListCell from '@/components/DirectionalListCell';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import type { ProductRecord } from '@/screens/screenProps';
@@ -111,12 +112,12 @@ function PostList({
 
   const header = headerLabel ? (
     <View style={styles.labelRow}>
-      <C.Text
+      <Text
         style={[styles.label, { color: theme.colors.text, textAlign: isRightToLeft() ? 'right' : 'left' }]}
         accessibilityRole="header"
       >
         {headerLabel}
-      </C.Text>
+      </Text>
     </View>
   ) : (
     <PostBanner
@@ -142,7 +143,7 @@ function PostList({
       renderItem={renderItem}
       extraData={`${String(layoutHome)}|${currency?.code ?? ''}`}
       ListHeaderComponent={header}
-      ListFooterComponent={pages.loadingMore ? <C.Spinkit /> : null}
+      ListFooterComponent={pages.loadingMore ? <Spinkit /> : null}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={pages.loadMore}
       refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
