@@ -28,14 +28,10 @@ module.exports = defineConfig([
   },
   {
     // The two registries exist for what looks a screen or a part up by name at run time: the route
-    // wrappers (and the component gallery). Everything else imports what it uses from its own file,
-    // so that no module pulls in the whole app and the layers stay one-way.
+    // wrappers. Everything else imports what it uses from its own file, so that no module pulls in
+    // the whole app and the layers stay one-way.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/navigation/wrappers/**',
-      'src/components/Gallery.tsx',
-      'src/{components,screens}/index.{ts,web.ts,test.tsx}',
-    ],
+    ignores: ['src/navigation/wrappers/**', 'src/{components,screens}/index.{ts,web.ts,test.tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -50,7 +46,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/*.{ts,tsx}', 'src/screens/*.{ts,tsx}'],
-    ignores: ['src/components/Gallery.tsx', 'src/{components,screens}/index.{ts,web.ts,test.tsx}'],
+    ignores: ['src/{components,screens}/index.{ts,web.ts,test.tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

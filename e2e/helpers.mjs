@@ -51,8 +51,8 @@ export function onView(page, testId, text) {
   );
 }
 
-/** The routes whose screens are built, by the testID of the screen's own view. */
-const BUILT_SCREENS = {
+/** The routes' screens, by the testID of the screen's own view. */
+const ROUTE_SCREENS = {
   CategoriesScreen: 'categories-screen',
   CategoryScreen: 'category-screen',
   ListAllScreen: 'section-list',
@@ -65,6 +65,12 @@ const BUILT_SCREENS = {
   UserProfile: 'user-profile',
   SettingScreen: 'setting-screen',
   OrderDetailScreen: 'order-detail',
+  LoginScreen: 'login-screen',
+  SignUpScreen: 'signup-screen',
+  Address: 'address-book',
+  AddAddress: 'add-address',
+  CustomPage: 'html-web-view',
+  CartScreen: 'cart-screen',
   News: 'news-screen',
   NewsDetailScreen: 'post-detail',
 };
@@ -86,8 +92,8 @@ export async function waitForRoute(page, name) {
     await Promise.any(SCREENS_WITH_EMPTY_VIEW[name].map((id) => onView(page, id)));
     return;
   }
-  if (BUILT_SCREENS[name]) await onView(page, BUILT_SCREENS[name]);
-  else await onView(page, 'placeholder-route', name);
+  if (!ROUTE_SCREENS[name]) throw new Error(`waitForRoute knows no screen of the route ${name}`);
+  await onView(page, ROUTE_SCREENS[name]);
 }
 
 /** The newest product of the test shop's seed, first of the home page's "Recents". */

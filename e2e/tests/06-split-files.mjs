@@ -1,6 +1,6 @@
 // The web build's split files: a screen's own file comes when the screen is first opened, in a
 // fresh page for each route, and no file is fetched twice (nor, on the home page, any request but a
-// picture); a shopper's session never fetches the component gallery.
+// picture).
 import { onView, openHomeProduct, startAtHome, waitForCart, waitForRoute } from '../helpers.mjs';
 
 /**
@@ -57,7 +57,7 @@ const ROUTES = [
 
 export const tests = Object.fromEntries([
   [
-    'the home page comes without any later screen, the HTML renderer or the gallery',
+    'the home page comes without any later screen or the HTML renderer',
     {
       async run({ page, base }) {
         const watched = watchRequests(page);
@@ -80,7 +80,6 @@ export const tests = Object.fromEntries([
         await page.waitForLoadState('networkidle');
         const fetched = watched.files.filter((f) => f === file).length;
         if (fetched !== 1) throw new Error(`${file} fetched ${fetched} times: ${watched.files.join(', ')}`);
-        if (watched.files.includes('Gallery')) throw new Error('the gallery was fetched');
         if (watched.twice.length) throw new Error(`asked twice: ${watched.twice.join('; ')}`);
       },
     },

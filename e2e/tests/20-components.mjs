@@ -1,92 +1,88 @@
-// The shared components drawn in the browser on the gallery page: they render without console
-// errors, and the heart, the chips, the tabs and the shipping cards answer presses.
-const galleryUrl = (base) => new URL('?gallery=1', base).href;
+// Shared components on the real screens: the wish-list heart of a home cell and the tab badges that
+// follow it, and the shared HTML view of a product's description, which runs no script of the shop's
+// HTML and opens its links in a new tab that cannot reach back.
+import { NEWEST_PRODUCT, onView, openHomeProduct, startAtHome, waitForRoute } from '../helpers.mjs';
 
-const selectedOf = (locator) => locator.getAttribute('aria-selected');
+const PRODUCT_LIST = /\/wp-json\/wc\/v3\/products\/?$/;
+
+/** The shop's product replies, with the description of `name` replaced by `html`. */
+async function describeAs(page, name, html) {
+  await page.route(
+    (url) => PRODUCT_LIST.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const products = await response.json();
+      const edited = Array.isArray(products)
+        ? products.map((p) => (p.name === name ? { ...p, description: html } : p))
+        : products;
+      await route.fulfill({ response, json: edited });
+    },
+  );
+}
+
+/** The wish list, through the profile tab's row (a guest's tab bar has no wish-list tab). */
+async function openWishList(page) {
+  await page.getByTestId('tab-UserProfileScreen').click();
+  await waitForRoute(page, 'UserProfile');
+  await page.getByTestId('profile-row-WishList').first().click();
+  await waitForRoute(page, 'WishListScreen');
+}
 
 export const tests = {
-  'the gallery shows the shared components': {
+  'the heart of a home cell lists the product; the tab badges and the wish list follow': {
     async run({ page, base, outDir }) {
-      await page.goto(galleryUrl(base));
-      await page.getByTestId('component-gallery').waitFor({ timeout: 20000 });
-      for (const text of [
-        'Shop Now',
-        'MORE',
-        'Sign in',
-        'Empty',
-        'Product Catalog',
-        'Product Tags',
-        '$ 0',
-        '$ 10',
-        'Flat rate',
-      ]) {
-        await page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
-      }
-      if (await page.getByText('Not offered').count())
-        throw new Error('a method the configuration lacks got a card');
-      // The shirt on sale: taxed price, the regular price taxed alike, and its badge; the hat off sale.
-      const shirt = page.getByTestId('gallery-cell-501');
-      await shirt.getByText('$88.00').waitFor();
-      await shirt.getByText('$110.00').waitFor();
-      await shirt.getByText('-20%').waitFor();
-      const hat = page.getByTestId('gallery-cell-502');
-      await hat.getByText('$80.00').waitFor();
-      if (await hat.getByText('%').count()) throw new Error('a product off sale shows a badge');
-      if (await page.getByTestId('gallery-cell-banner').getByText('-20%').count())
-        throw new Error('hideDisCount left the badge');
-      const stars = await page.getByTestId('rating').count();
-      if (stars !== 1) throw new Error(`expected one star row (a rating of 0 draws none), saw ${stars}`);
-      await page.screenshot({ path: `${outDir}/components.png`, fullPage: true });
+      await startAtHome(page, base);
+      const cell = page
+        .getByTestId('taglist-1')
+        .locator('[data-testid="cell-three-column"]')
+        .filter({ has: page.locator('[data-testid^="wishlist-heart-"]') })
+        .first();
+      await cell.waitFor({ timeout: 15000 });
+      const heart = cell.locator('[data-testid^="wishlist-heart-"]').first();
+      const name = await cell.locator('[role="button"][aria-label]').first().getAttribute('aria-label');
+      if (await page.getByTestId('tab-badge-wishlist').count()) throw new Error('a badge before any press');
+
+      await heart.click();
+      await page
+        .getByTestId('tab-badge-wishlist')
+        .first()
+        .getByText('1', { exact: true })
+        .waitFor({ timeout: 3000 });
+      await page.screenshot({ path: `${outDir}/components-heart.png` });
+      await openWishList(page);
+      await page.getByTestId('wishlist-screen').getByText(name, { exact: true }).first().waitFor();
+
+      await page.getByTestId('tab-Default').click();
+      await onView(page, 'home-page');
+      await heart.click();
+      await page.getByTestId('tab-badge-wishlist').first().waitFor({ state: 'detached', timeout: 3000 });
+      await openWishList(page);
+      await onView(page, 'wishlist-empty');
     },
   },
-  'presses reach the buttons, the heart, the chips, the tabs and the shipping cards': {
-    async run({ page, base, outDir }) {
-      await page.goto(galleryUrl(base));
-      await page.getByTestId('component-gallery').waitFor({ timeout: 20000 });
-      const presses = page.getByTestId('gallery-presses');
-
-      await page.getByTestId('gallery-button').click();
-      await page.getByTestId('gallery-busy').click({ force: true });
-      await page.getByTestId('gallery-disabled').click({ force: true });
-      await presses.getByText('Presses: 1').waitFor({ timeout: 3000 });
-
-      // Two hearts of the shirt: one press lists it, the home icon's badge and the count follow.
-      await page.getByTestId('gallery-cell-501').getByTestId('wishlist-heart-501').click();
-      await page.getByTestId('gallery-wishlist-total').getByText('Wish list: 1').waitFor({ timeout: 3000 });
-      await page.getByTestId('tab-icon-home-wishlist-badge').getByText('1').waitFor();
-      await page.getByTestId('gallery-cell-banner').getByTestId('wishlist-heart-501').click();
-      await page.getByTestId('gallery-wishlist-total').getByText('Wish list: 0').waitFor({ timeout: 3000 });
-      if (await page.getByTestId('tab-icon-home-wishlist-badge').count())
-        throw new Error('the badge stayed at 0');
-
-      const chip = page.getByRole('button', { name: 'hat', exact: true });
-      if ((await selectedOf(chip)) === 'true') throw new Error('a chip was chosen before any press');
-      await chip.click();
-      await page.waitForFunction(
-        () => document.querySelector('[aria-selected="true"][role="button"]')?.textContent === 'hat',
+  'the description’s HTML runs no script and its links open a new tab that cannot reach back': {
+    async run({ page, context, base }) {
+      const guide = new URL('/?from=description#care-guide', base).href;
+      await describeAs(
+        page,
+        NEWEST_PRODUCT,
+        `<p>Soft <b>cotton</b>. <a href="${guide}">Care guide</a></p><ul><li>Washable</li></ul>` +
+          '<img alt="none"><script>document.title = "ran"</script>',
       );
-      const men = page.getByRole('button', { name: 'Men', exact: true });
-      await men.click();
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[aria-selected="true"][role="button"]')].some(
-          (e) => e.textContent === 'Men',
-        ),
-      );
-
-      const reviews = page.getByRole('tab', { name: 'Reviews' });
-      await reviews.click();
-      await page.waitForFunction(
-        () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Reviews',
-      );
-
-      await page.getByTestId('shipping-method-local_pickup').click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="shipping-method-local_pickup"]')
-            ?.getAttribute('aria-checked') === 'true',
-      );
-      await page.screenshot({ path: `${outDir}/components-pressed.png`, fullPage: true });
+      await startAtHome(page, base);
+      await openHomeProduct(page);
+      await waitForRoute(page, 'DetailScreen');
+      const description = page.getByTestId('product-description');
+      await description.getByText('Washable').waitFor({ timeout: 10000 });
+      const link = description.getByText('Care guide');
+      if ((await page.title()) === 'ran') throw new Error('a script of the HTML ran');
+      const before = page.url();
+      const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+      await tab.waitForLoadState('domcontentloaded');
+      if (tab.url() !== guide) throw new Error(`new tab at ${tab.url()}`);
+      if ((await tab.evaluate(() => window.opener)) !== null) throw new Error('the tab can reach the app');
+      if (page.url() !== before) throw new Error(`the app moved to ${page.url()}`);
+      await tab.close();
     },
   },
 };

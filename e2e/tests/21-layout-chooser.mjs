@@ -1,6 +1,9 @@
-// The home-layout chooser opens on its app-wide event and switches the home layout.
-const galleryUrl = (base) => new URL('/?gallery=1', base).href;
+// The home-layout chooser, opened from the home page's own header: its tiles, the highlighted
+// choice and the close button; and the category list's sort sheet, whose cancel row changes nothing.
+import { onView, startAtHome } from '../helpers.mjs';
+
 const LAYOUTS = ['card', 'simple', 'twoColumn', 'threeColumn', 'horizon', 'advance'];
+const PRODUCTS = '/wp-json/wc/v3/products';
 
 async function tileIds(page) {
   return page
@@ -22,15 +25,17 @@ function expectEqual(actual, expected, what) {
   }
 }
 
-export const tests = {
-  'the layout event opens the chooser and a tile switches the home layout': {
-    async run({ page, base, outDir }) {
-      await page.goto(galleryUrl(base));
-      const layoutHome = page.getByTestId('gallery-layout-home');
-      await layoutHome.waitFor({ timeout: 20000 });
-      expectEqual(await layoutHome.textContent(), 'Home layout: horizon', 'layout at start');
+const rowNames = (page) =>
+  page
+    .getByTestId(/^product-row-\d+$/)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
-      await page.getByTestId('gallery-open-layout').click();
+export const tests = {
+  'the header opens the chooser, a tile switches the home layout and the close button keeps it': {
+    async run({ page, base, outDir }) {
+      await startAtHome(page, base);
+      await page.getByTestId('horizon-list').waitFor({ timeout: 15000 });
+      await page.getByTestId('header-layout').click();
       const chooser = page.getByTestId('layout-chooser');
       await chooser.waitFor({ state: 'visible' });
       expectEqual(
@@ -43,63 +48,54 @@ export const tests = {
 
       await page.getByTestId('layout-twoColumn').click();
       await chooser.waitFor({ state: 'detached' });
-      await page.getByText('Home layout: twoColumn').waitFor();
+      await onView(page, 'post-list');
 
-      await page.getByTestId('gallery-open-layout').click();
+      await page.getByTestId('header-layout').click();
       await chooser.waitFor({ state: 'visible' });
       expectEqual(await selectedTile(page), 'layout-twoColumn', 'highlighted tile after the choice');
 
       await page.getByTestId('layout-chooser-close').click();
       await chooser.waitFor({ state: 'detached' });
-      expectEqual(await layoutHome.textContent(), 'Home layout: twoColumn', 'layout after closing');
+      await onView(page, 'post-list');
+      if (await page.getByTestId('horizon-list').count())
+        throw new Error('closing brought the sections back');
     },
   },
-  'the sort sheet reports its row after closing and the cancel row reports nothing': {
-    async run({ page, base }) {
-      await page.goto(galleryUrl(base));
-      await page.getByTestId('gallery-open-sort').waitFor({ timeout: 20000 });
-      await page.getByTestId('gallery-open-sort').click();
-      await page.getByText('Sort by Name ascending').click();
-      await page.getByText('Sort: Sort by Name ascending').waitFor();
-      await page.getByTestId('gallery-open-sort').click();
+  'the sort sheet of a category list sorts by its row, and its cancel row asks the shop nothing': {
+    async run({ page, base, shop }) {
+      await startAtHome(page, base);
+      await page.getByTestId('tab-CategoriesScreen').click();
+      await onView(page, 'categories-screen');
+      const card = page.getByRole('button', { name: 'Clothing', exact: true });
+      await card.first().waitFor({ timeout: 10000 });
+      await card.first().click();
+      await onView(page, 'category-bar-name', 'Clothing');
+      await page
+        .getByTestId(/^product-row-\d+$/)
+        .first()
+        .waitFor({ timeout: 15000 });
+
+      await page.getByRole('button', { name: 'Sort', exact: true }).click();
+      await page.getByRole('button', { name: 'Sort by Name ascending' }).click();
+      await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
+      for (let tries = 0; ; tries += 1) {
+        const log = await shop.requests();
+        if (log.some((r) => r.path.replace(/\/$/, '') === PRODUCTS && /orderby=title/.test(r.query ?? '')))
+          break;
+        if (tries > 50) throw new Error('the sort row asked the shop nothing');
+        await page.waitForTimeout(200);
+      }
+      await page.waitForTimeout(700);
+      const sorted = await rowNames(page);
+      await shop.clearRequests();
+
+      await page.getByRole('button', { name: 'Sort', exact: true }).click();
       await page.getByTestId('action-sheet').getByText('Cancel', { exact: true }).click();
       await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
       await page.waitForTimeout(700);
-      const sort = await page.getByTestId('gallery-sort').textContent();
-      if (sort !== 'Sort: Sort by Name ascending') throw new Error(`sort changed: ${sort}`);
-    },
-  },
-  'shop HTML runs no script and its links open a new tab that cannot reach back': {
-    async run({ page, context, base }) {
-      await page.goto(galleryUrl(base));
-      const link = page.getByText('Care guide');
-      await link.waitFor({ timeout: 20000 });
-      if ((await page.title()) === 'ran') throw new Error('a script of the HTML ran');
-      const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
-      await tab.waitForLoadState('domcontentloaded');
-      if (!tab.url().endsWith('/?gallery=1#care-guide')) throw new Error(`new tab at ${tab.url()}`);
-      if ((await tab.evaluate(() => window.opener)) !== null) throw new Error('the tab can reach the app');
-      if (page.url() !== galleryUrl(base)) throw new Error(`the app moved to ${page.url()}`);
-    },
-  },
-  'a video file plays in a sandboxed frame that runs no script': {
-    async run({ page, base }) {
-      await page.goto(galleryUrl(base));
-      const frame = page.getByTestId('video').locator('iframe');
-      await frame.waitFor({ state: 'attached', timeout: 20000 });
-      const sandbox = await frame.getAttribute('sandbox');
-      if (sandbox === null || /allow-scripts|allow-same-origin|allow-top-navigation/.test(sandbox)) {
-        throw new Error(`sandbox: ${sandbox}`);
-      }
-      const srcdoc = await frame.getAttribute('srcdoc');
-      const origin = new URL(base).origin;
-      const expected = `<video width="100%" height="auto" controls><source src="${origin}/assets/missing-clip.mp4?a=1&amp;b=&quot;2&quot;"></video>`;
-      if (srcdoc !== expected) throw new Error(`srcdoc: ${srcdoc}`);
-      const controls = await page
-        .frameLocator('[data-testid="video"] iframe')
-        .locator('video[controls]')
-        .count();
-      if (controls !== 1) throw new Error(`video elements with controls: ${controls}`);
+      const asked = (await shop.requests()).filter((r) => r.path.replace(/\/$/, '') === PRODUCTS);
+      expectEqual(asked.length, 0, 'product requests after the cancel row');
+      expectEqual(await rowNames(page), sorted, 'rows after the cancel row');
     },
   },
 };

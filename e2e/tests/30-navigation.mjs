@@ -38,7 +38,6 @@ async function tabButtons(page) {
     .evaluateAll((tabs) => tabs.map((t) => t.dataset.testid));
 }
 
-/** Presses the visible stand-in button that calls the screen's callback `callback`. */
 export const tests = {
   'the tab bar moves through every tab a guest has': {
     async run({ page, base, outDir }) {
@@ -55,13 +54,12 @@ export const tests = {
       for (const [tab, route] of [
         ['CategoriesScreen', 'CategoriesScreen'],
         ['Search', 'Search'],
-        ['CartScreen', 'Cart'],
+        ['CartScreen', 'CartScreen'],
         ['UserProfileScreen', 'UserProfile'],
         ['Default', 'Home'],
       ]) {
         await page.getByTestId(`tab-${tab}`).click();
-        // The cart tab shows the cart itself, no longer a stand-in that names its route.
-        await (route === 'Cart' ? waitForCart(page) : waitForRoute(page, route));
+        await waitForRoute(page, route);
         await expectTabBar(page, true);
       }
       await page.screenshot({ path: `${outDir}/navigation-tabs.png` });

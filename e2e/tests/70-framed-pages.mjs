@@ -1,6 +1,7 @@
 // Framed pages: a page of the app's own origin shown in a web view runs its scripts, but cannot
-// reach the app's saved state or its document. The component gallery frames a product's page of
-// the shop's site, the app's own origin here, in the app's web view.
+// reach the app's saved state or its document. The brand mode frames the brand's site, which the
+// local shop serves from the app's own origin, as a deployment on one site would.
+import { openApp, waitForRoute } from '../helpers.mjs';
 
 /** A page that reports, in its own text, what of the app around it it could reach. */
 const PROBE = `<!doctype html><html><body><script>
@@ -12,23 +13,41 @@ const PROBE = `<!doctype html><html><body><script>
   ].join(', ');
 </script></body></html>`;
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const pathOf = (address) => {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return null;
+  }
+};
+
+async function frameAt(page, path) {
+  const deadline = Date.now() + 15000;
+  while (Date.now() < deadline) {
+    const frame = page.frames().find((f) => f !== page.mainFrame() && pathOf(f.url()) === path);
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no frame showed ${path}; frames: ${page.frames().map((f) => f.url())}`);
+}
 
 export const tests = {
-  "a page of the app's own origin runs in a frame that cannot reach the app": {
-    async run({ page, base, outDir }) {
-      const link = new URL('product/linen-shirt/', base).href;
-      await page.route(link, (route) => route.fulfill({ contentType: 'text/html', body: PROBE }));
-      await page.goto(new URL('?gallery=1', base).href);
-      await page.getByTestId('component-gallery').waitFor({ timeout: 20000 });
-      const frame = visible(page, 'gallery-site-page').first();
-      await frame.scrollIntoViewIfNeeded();
-      const report = page.frameLocator('iframe[title="gallery-site-page"]').locator('body');
+  "the brand's page of the app's own origin runs in a frame that cannot reach the app": {
+    async run({ page, base, outDir, shop }) {
+      const site = new URL('/brand', base).href;
+      await page.route(site, (route) => route.fulfill({ contentType: 'text/html', body: PROBE }));
+      await shop.setMode('brand');
+      await openApp(page, base, 'brand-navigation');
+      await waitForRoute(page, 'Home');
+      const frame = await frameAt(page, '/brand');
+      const report = frame.locator('body');
       await report.filter({ hasText: 'scripts ran' }).waitFor({ timeout: 10000 });
       const text = await report.textContent();
       if (text !== 'scripts ran, storage refused, document refused')
         throw new Error(`the framed page says: ${text}`);
-      await frame.screenshot({ path: `${outDir}/framed-own-origin.png` });
+      if (!(await page.evaluate(() => localStorage.getItem('root'))))
+        throw new Error('the app saved nothing for the frame to try');
+      await page.screenshot({ path: `${outDir}/framed-own-origin.png` });
     },
   },
 };

@@ -6,17 +6,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Config } from '@/common/Config';
 import { useAppFonts } from '@/common/fonts';
 import { Utils } from '@/common/Utils';
-import { wantsGallery } from '@/components/galleryAsked';
-import { lazyComponent } from '@/components/lazyComponent';
 import { Interstitial } from '@/platform/interstitial';
 import { PushNotifications } from '@/platform/push';
 import { makePersistor as makeAppPersistor, Store, type AppStore } from '@/state/store';
 
 import { followPushEvents } from './pushSubscriptions';
 import Router from './Router';
-
-/** The gallery pages are their own file of the web build, fetched only when the address asks. */
-const Gallery = lazyComponent(() => import('@/components/Gallery'), 'Gallery');
 
 export type AppRootProps = {
   /** The app's own store unless a test hands in one of its own. */
@@ -47,7 +42,7 @@ export default function AppRoot({ store = Store, makePersistor = makeAppPersisto
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {fonts.loaded ? wantsGallery() ? <Gallery /> : <Router /> : null}
+        {fonts.loaded ? <Router /> : null}
       </PersistGate>
     </Provider>
   );

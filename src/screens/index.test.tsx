@@ -1,15 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
+// The linter resolves both to the web file; jest reads the phones' registry from './index'.
+// eslint-disable-next-line import/no-duplicates
 import { Screens } from './index';
-import { placeholderScreen } from './placeholders/placeholderScreen';
+// eslint-disable-next-line import/no-duplicates
+import { Screens as WebScreens } from './index.web';
 
-/** The names the screen registry must offer, each naming one screen component. */
+/** The names the route wrappers and the router read from the screen registry. */
 const screenNames = [
   'SplashScreen',
   'Categories',
   'Home',
   'Category',
-  'Search',
   'Filters',
   'Product',
   'Detail',
@@ -30,36 +30,35 @@ const screenNames = [
   'OrderDetail',
   'MyToast',
   'MyNetInfo',
+  // The search route draws its screen through the registry as the other routes do.
+  'Search',
 ] as const;
 
-/** A function component, or a wrapped one (memo, forwardRef, a store binding) as real screens may be. */
+/** A function component, or a wrapped one (memo, forwardRef, lazy, a store binding). */
 function isComponent(value: unknown): boolean {
   if (typeof value === 'function') return true;
   return typeof value === 'object' && value !== null && '$$typeof' in value;
 }
 
-describe('Screens', () => {
+const registries = [
+  ['phones', Screens],
+  ['web', WebScreens],
+] as const;
+
+test('the phones and the web have registries of their own', () => {
+  expect(Object.getOwnPropertyDescriptor(WebScreens, 'Login')?.get).toBeUndefined();
+  expect(Object.getOwnPropertyDescriptor(Screens, 'Login')?.get).toBeDefined();
+});
+
+describe.each(registries)('the %s screen registry', (_platform, registry) => {
   test.each(screenNames)('%s yields a component', (name) => {
-    expect(isComponent((Screens as Record<string, unknown>)[name])).toBe(true);
+    expect(isComponent((registry as Record<string, unknown>)[name])).toBe(true);
   });
 
   test('holds no name beyond those', () => {
-    const extra = Object.keys(Object.getOwnPropertyDescriptors(Screens)).filter(
+    const extra = Object.keys(Object.getOwnPropertyDescriptors(registry)).filter(
       (name) => !(screenNames as readonly string[]).includes(name),
     );
     expect(extra).toEqual([]);
-  });
-});
-
-describe('a stand-in screen', () => {
-  test('shows its name outside a route and offers each callback it was handed, with a sample record', () => {
-    const Sample = placeholderScreen<{ onViewProductScreen: (p: unknown) => void; onBack: () => void }>(
-      'Sample',
-    );
-    const onViewProductScreen = jest.fn();
-    render(<Sample onViewProductScreen={onViewProductScreen} onBack={jest.fn()} />);
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Sample');
-    fireEvent.press(screen.getByTestId('placeholder-Sample-onViewProductScreen'));
-    expect(onViewProductScreen).toHaveBeenCalledWith({ product: expect.objectContaining({ id: 0 }) });
   });
 });

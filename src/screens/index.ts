@@ -2,8 +2,8 @@
 /**
  * The screen registry: the route wrappers and the router take their screens from it. Each name is
  * resolved when it is read, so that screens may reach one another through it without import circles.
- * A screen not built yet is a placeholder that takes the same properties. The web build reads
- * index.web.ts instead, which must hold the same names (the type check says so).
+ * The web build reads index.web.ts instead, which must hold the same names (the type check says
+ * so).
  */
 export const Screens = {
   get SplashScreen(): typeof import('@/navigation/SplashScreen').default {

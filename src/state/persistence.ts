@@ -3,6 +3,7 @@ import type { PersistConfig, PersistedState, Storage, Transform } from 'redux-pe
 
 import type { AuthCookieStore } from './authCookie';
 import type { SliceKey, SlicesState } from './rootReducer';
+import { savedSliceFits } from './savedShape';
 
 /** The storage key of the saved state, without any prefix. */
 export const SAVED_STATE_KEY = 'root';
@@ -31,7 +32,7 @@ const RUN_ONLY_FIELDS: readonly string[] = ['requests', 'paging'];
  * Lays each saved slice over the slice as it stands, field by field: a field the saved slice lacks
  * (one added by a newer version) keeps its current value, and busy flags and request bookkeeping keep
  * theirs. A slice that changed before the restore, a slice left out of saving, and a saved entry that
- * is not a record are not touched.
+ * is not a record or not of the slice's shape are not touched.
  */
 export function reconcileSavedState<S extends SlicesState>(inbound: unknown, original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
@@ -42,6 +43,7 @@ export function reconcileSavedState<S extends SlicesState>(inbound: unknown, ori
     const saved = inbound[key];
     const current: unknown = reduced[key];
     if (!isRecord(saved) || !isRecord(current) || original[key] !== reduced[key]) continue;
+    if (!savedSliceFits(key, saved, current)) continue;
     const merged: SliceRecord = { ...current, ...saved };
     for (const [field, value] of Object.entries(current)) {
       if (isBusyFlag(field, value)) merged[field] = value;

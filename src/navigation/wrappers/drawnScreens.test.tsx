@@ -11,10 +11,12 @@ import CustomPage, { isWebAddress } from './CustomPage';
 import { routeWrappers } from './index';
 
 // What the wrapper hands the sign-in page is read here, before the page itself acts on it.
-jest.mock('@/screens/account/login/Login', () => {
-  const { placeholderScreen } = jest.requireActual('@/screens/placeholders/placeholderScreen');
-  return { __esModule: true, default: placeholderScreen('Login') };
-});
+jest.mock('@/screens/account/login/Login', () => ({
+  __esModule: true,
+  default: function LoginStandIn() {
+    return null;
+  },
+}));
 // The screens' shop requests never answer here: these tests are about routes and what they draw.
 let releaseShop: () => void;
 beforeEach(() => {
