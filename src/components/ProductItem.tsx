@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { Currency } from '@/common/Config';
 import { Constants } from '@/common/Constants';
+import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import { Tools } from '@/common/Tools';
 import { directionalOffsets } from '@/platform/rtl';
@@ -12,6 +13,7 @@ import { actions as cartActions } from '@/state/carts';
 import { useAppDispatch } from '@/state/hooks';
 
 import ImageCache from './ImageCache';
+import { isRightToLeft } from './isRightToLeft';
 import QuantityStepper from './QuantityStepper';
 
 export interface ProductItemProps {
@@ -69,6 +71,8 @@ function ProductItem({
   );
 
   const open = () => onPress({ product });
+  // The browser fixes "start" margins to the left once; the reading side is known only here.
+  const optionGap = isRightToLeft() ? { marginRight: 10 } : { marginLeft: 10 };
   const textColor = theme.colors.text;
 
   return (
@@ -97,7 +101,7 @@ function ProductItem({
             {Tools.getPriceIncluedTaxAmount(product, variation, false, currency)}
           </Text>
           {(variation?.attributes ?? []).map((attribute, index) => (
-            <Text key={`${index}-${attribute.name}`} style={[styles.option, { color: textColor }]}>
+            <Text key={`${index}-${attribute.name}`} style={[styles.option, optionGap, { color: textColor }]}>
               {attribute.option}
             </Text>
           ))}
@@ -111,7 +115,7 @@ function ProductItem({
             style={[styles.trash, trashOffsets()]}
             onPress={() => onRemove?.(product, variation)}
             accessibilityRole="button"
-            accessibilityLabel="remove"
+            accessibilityLabel={`${Languages.remove} ${product.name}`}
           >
             <MaterialCommunityIcons name="trash-can-outline" size={15} color={textColor} />
           </TouchableOpacity>
@@ -134,7 +138,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontFamily: Constants.fontFamily },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   price: { fontSize: 20, fontFamily: Constants.fontHeader },
-  option: { fontSize: 11, marginLeft: 10 },
+  option: { fontSize: 11 },
   stepper: { marginLeft: 'auto' },
   trash: { position: 'absolute', bottom: 10, width: 15, height: 15 },
 });
