@@ -16,13 +16,13 @@ export default function ColorSwatches({ attribute, onSelect }: ColorSwatchesProp
   return (
     <View style={styles.column} accessibilityRole="radiogroup" accessibilityLabel={attribute.name}>
       {(attribute.options ?? []).map((option) => (
-        <View key={option} accessibilityLabel={option}>
-          <ProductColor
-            color={attributeColor(option)}
-            selected={attribute.selectedOption === option.toLowerCase()}
-            onPress={() => onSelect(option)}
-          />
-        </View>
+        <ProductColor
+          key={option}
+          color={attributeColor(option)}
+          label={option}
+          selected={attribute.selectedOption === option.toLowerCase()}
+          onPress={() => onSelect(option)}
+        />
       ))}
     </View>
   );

@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { shareContent } from '@/platform/share';
 import type { DetailProps } from '@/screens/screenProps';
 import type { ShopProduct } from '@/services/types';
+import { hasRoomForUnit, lineMaximum } from '@/state/cartLineLimit';
 import { actions as cartsActions } from '@/state/carts';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as productsActions } from '@/state/products';
@@ -27,7 +28,6 @@ import ProductPhotoModal from './ProductPhotoModal';
 import type { ProductPhotoModalHandle } from './ProductPhotoModal';
 import ProductRelated from './ProductRelated';
 import {
-  addLimit,
   chooseVariation,
   defaultChoices,
   hasVariations,
@@ -119,13 +119,16 @@ export default function Detail({
 
   const addToCart = (goToCart = false) => {
     if (awaitingVariation) return;
-    const limit = addLimit(product);
-    if (inCartTotal < limit) {
-      cartsActions.addCartItem(dispatch, product, variation);
-      Utils.toast(Languages.AddedtoCart);
-    } else {
+    // The cart applies this same rule, so what it does is known here: a refused unit neither
+    // claims to be added nor moves on to the cart.
+    if (!hasRoomForUnit(cartItems, product, variation)) {
+      // The alert names the line's own limit, not what the other lines left of it.
+      const limit = lineMaximum([], product, variation);
       showAlert(Languages.ProductLimitWaring.replace('{num}', String(limit)));
+      return;
     }
+    cartsActions.addCartItem(dispatch, product, variation);
+    Utils.toast(Languages.AddedtoCart);
     if (goToCart) onViewCart();
   };
 
