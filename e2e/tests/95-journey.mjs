@@ -179,7 +179,10 @@ const savedSlice = (page, key) =>
 async function journey({ page, context, base, outDir, shop }, run) {
   const { [run.name]: t } = await stringTables();
   await page.setViewportSize({ width: 390, height: 780 });
+  page.on('response', (r) => {});
   if (Object.keys(run.seed).length) await seedSavedState(context, run.seed);
+  // The shop's own names (its gateways' titles) are no fixed texts, though the table holds "PayPal".
+  const shopTexts = new Set((await shopRecord(shop, 'payment_gateways')).map((gateway) => gateway.title));
   let count = 0;
   const faults = [];
   const step = async (name, root) => {
@@ -190,7 +193,7 @@ async function journey({ page, context, base, outDir, shop }, run) {
         faults.push(`${where}: ${e.message}`),
       );
     if (run.name === 'ar') {
-      const left = await englishLeftovers(page, root);
+      const left = (await englishLeftovers(page, root)).filter((text) => !shopTexts.has(text));
       if (left.length) faults.push(`${where}: English fixed texts ${JSON.stringify(left)}`);
     }
     if (run.dark) {
@@ -338,7 +341,7 @@ async function journey({ page, context, base, outDir, shop }, run) {
   // On to the payment step with the address given.
   await press(page, t.NextStep);
   await expectCheckoutPage(page, 2);
-  await onView(page, 'payment-step');
+  await onView(page, 'payment-options');
   const addresses = await savedSlice(page, 'addresses');
   if (
     addresses?.selectedAddress?.city !== run.city ||
@@ -347,15 +350,12 @@ async function journey({ page, context, base, outDir, shop }, run) {
     throw new Error(`the address handed on: ${JSON.stringify(addresses?.selectedAddress)}`);
   await step('payment', 'cart-screen');
 
-  if (!(await page.getByTestId('payment-options').count())) {
-    if (faults.length) throw new Error(faults.join('\n'));
-    return;
-  }
-
   // Cash on delivery: the total shown at Confirm is the one the shop charges.
   const total = Math.round((afterCoupon + run.shipping.cost) * 100) / 100;
-  const payment = shown(page, 'payment-options');
-  await payment.getByRole('button', { name: t.CashOnDelivery, exact: true }).click();
+  await expectShown(page, `${t.SelectPayment}:`);
+  await shown(page, 'gateway-cod').click();
+  const described = (await shown(page, 'gateway-description').textContent()).trim();
+  if (!described) throw new Error('cash on delivery is chosen without its description');
   await expectText(page, 'totals-total-value', money(total));
   const totalAtConfirm = (await shown(page, 'totals-total-value').textContent()).trim();
   await step('confirm', 'cart-screen');
@@ -370,27 +370,32 @@ async function journey({ page, context, base, outDir, shop }, run) {
   const posts = log.filter((r) => r.method === 'POST' && r.path === `${ORDERS}/`);
   if (posts.length !== 1) throw new Error(`${posts.length} orders were posted`);
   const sent = JSON.parse(posts[0].body);
-  const option = (v, name) => v.attributes.find((attribute) => attribute.name === name)?.option;
-  const variation = (await shopRecord(shop, `products/${PRODUCT.id}/variations?per_page=100`)).find(
-    (v) => option(v, 'Color') === run.colour && option(v, 'Size') === run.size,
-  );
-  const lines = sent.line_items.map(({ product_id, variation_id, quantity }) => ({
-    product_id,
-    variation_id,
-    quantity,
-  }));
-  const wantedLines = [{ product_id: PRODUCT.id, variation_id: variation.id, quantity: run.quantity }];
-  if (JSON.stringify(lines) !== JSON.stringify(wantedLines))
+  const lines = sent.line_items.map(({ product_id, quantity }) => ({ product_id, quantity }));
+  if (JSON.stringify(lines) !== JSON.stringify([{ product_id: PRODUCT.id, quantity: run.quantity }]))
     throw new Error(`the order's lines: ${JSON.stringify(sent.line_items)}`);
+  const variation = await shopRecord(
+    shop,
+    `products/${PRODUCT.id}/variations/${sent.line_items[0].variation_id}`,
+  );
+  const option = (name) => variation.attributes.find((attribute) => attribute.name === name)?.option;
+  if (option('Color') !== run.colour || option('Size') !== run.size)
+    throw new Error(`the order's variation is ${JSON.stringify(variation.attributes)}`);
   const codes = (sent.coupon_lines ?? []).map((c) => c.code.toLowerCase());
   if (JSON.stringify(codes) !== JSON.stringify([run.coupon.toLowerCase()]))
     throw new Error(`the order's coupons: ${JSON.stringify(sent.coupon_lines)}`);
-  const shipping = (sent.shipping_lines ?? []).map((l) => l.method_id);
-  if (JSON.stringify(shipping) !== JSON.stringify([run.shipping.methodId]))
+  const shipping = (sent.shipping_lines ?? []).map((l) => [
+    l.method_id.split(':')[0],
+    l.method_title,
+    Number(l.total),
+  ]);
+  if (
+    JSON.stringify(shipping) !==
+    JSON.stringify([[run.shipping.methodId, run.shipping.title, run.shipping.cost]])
+  )
     throw new Error(`the order's shipping: ${JSON.stringify(sent.shipping_lines)}`);
   if (sent.payment_method !== 'cod' || sent.customer_id !== DEMO_ID || sent.shipping?.city !== run.city)
     throw new Error(`the order: ${JSON.stringify({ ...sent, line_items: undefined })}`);
-  const made = (await shopRecord(shop, 'orders?per_page=100'))
+  const made = (await shopRecord(shop, 'orders'))
     .filter((o) => o.customer_id === DEMO_ID)
     .sort((a, b) => b.id - a.id)[0];
   const update = log.find((r) => r.path === `${ORDERS}/${made.id}/`);
@@ -406,7 +411,8 @@ async function journey({ page, context, base, outDir, shop }, run) {
   const history = shown(page, 'my-orders');
   const link = history.getByRole('link', { name: `${t.OrderDetails} #${made.number}`, exact: true });
   await link.waitFor({ timeout: 15000 });
-  await expectText(page, `order-total-${made.id}`, totalAtConfirm);
+  // The history writes the amount the shop keeps with its currency's code.
+  await expectText(page, `order-total-${made.id}`, `${totalAtConfirm.replace('$', '')} USD`);
   await step('orders', 'my-orders');
   await link.click();
   await onView(page, 'order-detail');
@@ -419,9 +425,8 @@ async function journey({ page, context, base, outDir, shop }, run) {
   await step('order-detail', 'order-detail');
 
   // Signing out from the profile: the app returns home and forgets the account, not the choices.
-  await shown(page, 'header-back').click();
+  await (await onView(page, 'header-back')).asElement().click();
   await onView(page, 'my-orders');
-  await shown(page, 'header-back').click();
   await page.getByTestId('tab-UserProfileScreen').click();
   await waitForRoute(page, 'UserProfile');
   await expectText(page, 'profile-sign-link', t.Logout);
