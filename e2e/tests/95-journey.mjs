@@ -33,7 +33,8 @@ const ORDERS = '/wp-json/wc/v3/orders';
 const RUNS = [
   {
     name: 'en',
-    label: 'English, light',
+    label: 'English, light, 390 wide',
+    width: 390,
     seed: {},
     dark: false,
     colour: 'Blue',
@@ -48,7 +49,8 @@ const RUNS = [
   },
   {
     name: 'ar',
-    label: 'Arabic, dark',
+    label: 'Arabic, dark, 320 wide',
+    width: 320,
     seed: { ...ARABIC, ...DARK },
     dark: true,
     colour: 'Red',
@@ -165,6 +167,21 @@ async function readingFaults(page, root) {
   return (await lowContrastFaults(page, root)).filter((line) => !glyphsOnly.test(line));
 }
 
+/** The texts under `root` drawn cut short with an ellipsis (run in the page). */
+function cutTexts(root) {
+  const cut = [];
+  for (const top of document.querySelectorAll(`[data-testid="${root}"]`)) {
+    if (!top.checkVisibility()) continue;
+    for (const el of top.querySelectorAll('*')) {
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+      if (!own || !el.checkVisibility()) continue;
+      if (getComputedStyle(el).textOverflow !== 'ellipsis') continue;
+      if (el.scrollWidth > el.clientWidth + 1) cut.push(el.textContent.trim());
+    }
+  }
+  return cut;
+}
+
 /** The saved state's slice `key`, as the app last wrote it. */
 const savedSlice = (page, key) =>
   page.evaluate((k) => {
@@ -178,11 +195,11 @@ const savedSlice = (page, key) =>
  */
 async function journey({ page, context, base, outDir, shop }, run) {
   const { [run.name]: t } = await stringTables();
-  await page.setViewportSize({ width: 390, height: 780 });
-  page.on('response', (r) => {});
+  await page.setViewportSize({ width: run.width, height: 780 });
   if (Object.keys(run.seed).length) await seedSavedState(context, run.seed);
   // The shop's own names (its gateways' titles) are no fixed texts, though the table holds "PayPal".
   const shopTexts = new Set((await shopRecord(shop, 'payment_gateways')).map((gateway) => gateway.title));
+  const fixedTexts = new Set(Object.values(t).map((text) => text.trim()));
   let count = 0;
   const faults = [];
   const step = async (name, root) => {
@@ -200,6 +217,9 @@ async function journey({ page, context, base, outDir, shop }, run) {
       const poor = await readingFaults(page, root);
       if (poor.length) faults.push(`${where}: under ${root}:\n  ${poor.join('\n  ')}`);
     }
+    // Shop names may end in an ellipsis in a narrow cell; the app's own texts must show whole.
+    const cut = (await page.evaluate(cutTexts, root)).filter((text) => fixedTexts.has(text));
+    if (cut.length) faults.push(`${where}: texts cut short ${JSON.stringify(cut)}`);
     const file = `journey-${run.name}-${String(count).padStart(2, '0')}-${name}.png`;
     await page.screenshot({ path: `${outDir}/${file}` });
   };
@@ -210,6 +230,7 @@ async function journey({ page, context, base, outDir, shop }, run) {
   await shown(page, 'home-page').getByRole('button', { name: PRODUCT.name, exact: true }).first().waitFor();
   const user = await savedSlice(page, 'user');
   if (user?.user || user?.token) throw new Error(`a clean browser starts signed in: ${JSON.stringify(user)}`);
+  if ((await context.cookies()).length) throw new Error('a clean browser holds cookies');
   await step('home', 'home-page');
 
   // A category from the categories tab.
@@ -411,6 +432,8 @@ async function journey({ page, context, base, outDir, shop }, run) {
   const history = shown(page, 'my-orders');
   const link = history.getByRole('link', { name: `${t.OrderDetails} #${made.number}`, exact: true });
   await link.waitFor({ timeout: 15000 });
+  const first = await history.getByRole('link').first().getAttribute('aria-label');
+  if (first !== `${t.OrderDetails} #${made.number}`) throw new Error(`the history starts with ${first}`);
   // The history writes the amount the shop keeps with its currency's code.
   await expectText(page, `order-total-${made.id}`, `${totalAtConfirm.replace('$', '')} USD`);
   await step('orders', 'my-orders');
