@@ -332,9 +332,14 @@ function lowContrastTexts(rootTestId) {
   return faults;
 }
 
+/** Every text under `rootTestId` that reads below 4.5:1 on its ground, each as a line saying so. */
+export function lowContrastFaults(page, rootTestId) {
+  return page.evaluate(lowContrastTexts, rootTestId);
+}
+
 /** Fails when a text under `rootTestId` reads below 4.5:1 on its ground (a colour or a gradient). */
 export async function assertReadableTexts(page, rootTestId) {
-  const faults = await page.evaluate(lowContrastTexts, rootTestId);
+  const faults = await lowContrastFaults(page, rootTestId);
   if (faults.length) throw new Error(`under ${rootTestId}:\n  ${faults.slice(0, 12).join('\n  ')}`);
 }
 

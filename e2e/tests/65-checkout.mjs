@@ -6,6 +6,7 @@
 import {
   ARABIC,
   assertNothingOffScreen,
+  assertReadableTexts,
   DARK,
   DARK_BACKGROUND,
   onView,
@@ -39,49 +40,6 @@ async function signedIn(shop) {
   if (typeof cookie !== 'string') throw new Error('the demo account could not sign in');
   const customer = await shopRecord(shop, 'customers/2');
   return { user: { user: { ...customer, username: 'demo' }, token: cookie, finishIntro: true } };
-}
-
-/** Fails when a drawn text under `rootTestId` reads below 4.5:1 against the ground behind it. */
-async function assertReadable(page, rootTestId) {
-  const poor = await page.evaluate((root) => {
-    const parse = (colour) => {
-      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
-      return { r, g, b, a };
-    };
-    const luminance = ({ r, g, b }) => {
-      const [R, G, B] = [r, g, b].map((v) => {
-        const c = v / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
-    };
-    const ground = (el) => {
-      for (let at = el; at; at = at.parentElement) {
-        const fill = parse(getComputedStyle(at).backgroundColor);
-        if (fill.a > 0.5) return fill;
-      }
-      return { r: 255, g: 255, b: 255, a: 1 };
-    };
-    const found = [];
-    for (const el of document.querySelectorAll(`[data-testid="${root}"] *`)) {
-      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
-      const box = el.getBoundingClientRect();
-      if (!own || !box.width || !box.height || el.closest('[style*="display: none"]')) continue;
-      if (getComputedStyle(el).display === 'none') continue;
-      const fg = parse(getComputedStyle(el).color);
-      const bg = ground(el);
-      const mix = {
-        r: fg.r * fg.a + bg.r * (1 - fg.a),
-        g: fg.g * fg.a + bg.g * (1 - fg.a),
-        b: fg.b * fg.a + bg.b * (1 - fg.a),
-      };
-      const [hi, lo] = [luminance(mix), luminance(bg)].sort((x, y) => y - x);
-      const ratio = (hi + 0.05) / (lo + 0.05);
-      if (ratio < 4.5) found.push(`"${el.textContent.slice(0, 30)}" ${ratio.toFixed(2)}:1`);
-    }
-    return found;
-  }, rootTestId);
-  if (poor.length) throw new Error(`texts below 4.5:1:\n${poor.slice(0, 10).join('\n')}`);
 }
 
 /** The saved addresses slice, as the app left it. */
@@ -223,7 +181,7 @@ export const tests = {
             .getByTestId('delivery-page')
             .evaluate((el) => getComputedStyle(el).backgroundColor);
           if (ground !== DARK_BACKGROUND) throw new Error(`the delivery page's ground is ${ground}`);
-          await assertReadable(page, 'delivery-page');
+          await assertReadableTexts(page, 'delivery-page');
           await page.screenshot({ path: `${outDir}/checkout-delivery-dark-${width}.png` });
         },
       },
@@ -314,14 +272,14 @@ export const tests = {
           await openAddressBook(page, base, width);
           if (name === 'ar') await page.getByText('المملكة المتحدة', { exact: false }).first().waitFor();
           await assertNothingOffScreen(page, 'address-book');
-          await assertReadable(page, 'address-book');
+          await assertReadableTexts(page, 'address-book');
           await page.screenshot({ path: `${outDir}/address-book-${name}-${width}.png` });
           await page.getByTestId('header-right-button').last().click();
           await onView(page, 'add-address');
           await page.getByTestId('add-address-button').click();
           await page.getByTestId('error-country').waitFor();
           await assertNothingOffScreen(page, 'add-address');
-          await assertReadable(page, 'add-address');
+          await assertReadableTexts(page, 'add-address');
           await page.screenshot({ path: `${outDir}/add-address-${name}-${width}.png` });
         },
       },

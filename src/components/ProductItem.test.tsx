@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Constants } from '@/common/Constants';
+import { Languages } from '@/common/Languages';
 import { Theme } from '@/common/Theme';
 import type { ProductVariation, ShopProduct } from '@/services/types';
 import { actions as cartActions } from '@/state/carts';
@@ -56,6 +57,8 @@ function cartWith(item: ShopProduct, variation: ProductVariation | undefined, qu
   const lineQuantity = () => store.getState().carts.cartItems[0]?.quantity;
   return { store, dispatch, onRemove, lineQuantity };
 }
+
+afterEach(() => Languages.setLanguage('en'));
 
 const count = () => screen.getByTestId('quantity-count').props.children;
 
@@ -160,6 +163,15 @@ describe('ProductItem', () => {
     renderWithProviders(<ProductItem product={SHIRT} onPress={jest.fn()} />);
     const line = screen.getByText('$80.00').parent!.parent!;
     expect(line.findAllByType('Text' as never)).toHaveLength(1);
+  });
+
+  test.each([
+    ['en', ['Increase quantity', 'Reduce quantity', 'Remove Linen shirt']],
+    ['ar', ['زيادة الكمية', 'إنقاص الكمية', 'إزالة Linen shirt']],
+  ] as const)('in %s the line’s buttons are named in the shopper’s language', (lang, names) => {
+    Languages.setLanguage(lang);
+    cartWith(SHIRT, RED_M, 2);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   test('the name is drawn with its entities decoded', () => {

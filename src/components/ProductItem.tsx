@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { Currency } from '@/common/Config';
 import { Constants } from '@/common/Constants';
+import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import { Tools } from '@/common/Tools';
 import { lineUnitPriceText } from '@/common/linePrice';
@@ -14,6 +15,7 @@ import { actions as cartActions } from '@/state/carts';
 import { useAppDispatch } from '@/state/hooks';
 
 import ImageCache from './ImageCache';
+import { isRightToLeft } from './isRightToLeft';
 import QuantityStepper from './QuantityStepper';
 
 export interface ProductItemProps {
@@ -74,6 +76,8 @@ function ProductItem({
   );
 
   const open = () => onPress({ product });
+  // The browser fixes "start" margins to the left once; the reading side is known only here.
+  const optionGap = isRightToLeft() ? { marginRight: 10 } : { marginLeft: 10 };
   const textColor = theme.colors.text;
 
   return (
@@ -102,7 +106,7 @@ function ProductItem({
             {lineUnitPriceText(product, variation, currency)}
           </Text>
           {(variation?.attributes ?? []).map((attribute, index) => (
-            <Text key={`${index}-${attribute.name}`} style={[styles.option, { color: textColor }]}>
+            <Text key={`${index}-${attribute.name}`} style={[styles.option, optionGap, { color: textColor }]}>
               {attribute.option}
             </Text>
           ))}
@@ -121,7 +125,7 @@ function ProductItem({
             style={[styles.trash, trashOffsets()]}
             onPress={() => onRemove?.(product, variation)}
             accessibilityRole="button"
-            accessibilityLabel="remove"
+            accessibilityLabel={`${Languages.remove} ${product.name}`}
           >
             <MaterialCommunityIcons name="trash-can-outline" size={15} color={textColor} />
           </TouchableOpacity>
@@ -144,7 +148,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontFamily: Constants.fontFamily },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   price: { fontSize: 20, fontFamily: Constants.fontHeader },
-  option: { fontSize: 11, marginLeft: 10 },
+  option: { fontSize: 11 },
   stepper: { marginLeft: 'auto' },
   trash: { position: 'absolute', bottom: 10, width: 15, height: 15 },
 });

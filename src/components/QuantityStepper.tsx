@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Constants } from '@/common/Constants';
+import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 
 export interface QuantityStepperProps {
@@ -62,7 +63,7 @@ function QuantityStepper({
         hitSlop={HIT_SLOP}
         onPress={() => step(1)}
         accessibilityRole="button"
-        accessibilityLabel="increase"
+        accessibilityLabel={Languages.increaseQuantity}
       >
         <FontAwesome name="sort-up" size={20} color="#b7c4cb" />
       </TouchableOpacity>
@@ -75,7 +76,7 @@ function QuantityStepper({
         hitSlop={HIT_SLOP}
         onPress={() => step(-1)}
         accessibilityRole="button"
-        accessibilityLabel="reduce"
+        accessibilityLabel={Languages.reduceQuantity}
       >
         <FontAwesome name="sort-down" size={20} color="#b7c4cb" />
       </TouchableOpacity>

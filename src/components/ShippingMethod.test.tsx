@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Color } from '@/common/Color';
+import { contrastRatio, READABLE_CONTRAST } from '@/common/contrast';
 import { Theme } from '@/common/Theme';
 import type { ShippingZoneMethod } from '@/services/types';
 
@@ -67,13 +68,36 @@ describe('ShippingMethod', () => {
     if (borderWidth) expect(card.borderColor).toBe(Color.lightBlue);
   });
 
-  test('the chosen card is filled blue with white texts', () => {
+  test('the chosen card is filled blue', () => {
     renderWithProviders(<ShippingMethod item={method({ title: 'Flat rate' })} currency={pound} selected />);
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
       Color.blue2,
       Color.blue1,
       Color.blue,
     ]);
-    expect(flatStyle(screen.getByText('Flat rate').props.style).color).toBe('white');
+  });
+
+  test.each([
+    ['light, chosen', Theme.light, true],
+    ['light, plain', Theme.light, false],
+    ['dark, chosen', Theme.dark, true],
+    ['dark, plain', Theme.dark, false],
+  ])('in the %s card both texts read at 4.5:1 on every colour of its fill', (_name, theme, selected) => {
+    renderWithProviders(
+      <ShippingMethod
+        item={method({ title: 'Flat rate', settings: { cost: { value: '10' } } })}
+        currency={pound}
+        selected={selected}
+      />,
+      { theme },
+    );
+    const fill: string[] = screen.UNSAFE_getByType(LinearGradient).props.colors;
+    for (const text of ['Flat rate', '£ 10']) {
+      const colour = String(flatStyle(screen.getByText(text).props.style).color);
+      for (const ground of fill)
+        expect(contrastRatio(colour, ground, theme.colors.background)).toBeGreaterThanOrEqual(
+          READABLE_CONTRAST,
+        );
+    }
   });
 });

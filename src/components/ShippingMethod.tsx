@@ -3,6 +3,7 @@ import { Platform, Text as NativeText, StyleSheet, TouchableOpacity, View } from
 
 import { Color } from '@/common/Color';
 import { Config } from '@/common/Config';
+import { readableTextOn } from '@/common/contrast';
 import { withTheme } from '@/common/Theme';
 import type { AppTheme } from '@/common/Theme';
 import type { ShippingZoneMethod } from '@/services/types';
@@ -20,7 +21,7 @@ export interface ShippingMethodProps {
 
 const doNothing = () => {};
 
-const plainFill = ['white', '#fefefe', 'white'] as const;
+const plainFill = ['#ffffff', '#fefefe', '#ffffff'] as const;
 const chosenFill = [Color.blue2, Color.blue1, Color.blue] as const;
 
 /** The method's cost as shown on its card: the symbol and the cost as the shop sent it. */
@@ -40,7 +41,11 @@ export function isOfferedShippingMethod(methodId: string): boolean {
 function ShippingMethod({ item, currency, selected, onPress = doNothing, theme }: ShippingMethodProps) {
   if (!isOfferedShippingMethod(item.method_id)) return <View testID="shipping-method-absent" />;
   const chosen = !!selected;
-  const textColour = { color: chosen ? 'white' : Color.blue };
+  const fill = chosen ? chosenFill : plainFill;
+  // White on the bright end of the chosen fill, and the blue on white, read below 4.5:1.
+  const textColour = {
+    color: readableTextOn(fill, theme.colors.background, chosen ? '#ffffff' : Color.blue),
+  };
   return (
     <View style={styles.container}>
       <TouchableOpacity
@@ -51,7 +56,7 @@ function ShippingMethod({ item, currency, selected, onPress = doNothing, theme }
         testID={`shipping-method-${item.method_id}`}
       >
         <LinearGradient
-          colors={chosen ? chosenFill : plainFill}
+          colors={fill}
           style={[styles.card, chosen ? styles.chosenShadow : !theme.dark && styles.border]}
           testID="shipping-method-card"
         >

@@ -318,4 +318,6 @@ export const ar: Readonly<Record<StringKey, string>> = {
   TimeYear: 'سنة',
   TimeYears: '%d سنوات',
   contentUpdating: 'المحتوى قيد التحديث',
+  increaseQuantity: 'زيادة الكمية',
+  reduceQuantity: 'إنقاص الكمية',
 };

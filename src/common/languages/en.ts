@@ -319,6 +319,8 @@ export const en = {
   TimeYear: 'a year',
   TimeYears: '%d years',
   contentUpdating: 'Content is updating',
+  increaseQuantity: 'Increase quantity',
+  reduceQuantity: 'Reduce quantity',
 } as const;
 
 /** A key of the string table. */

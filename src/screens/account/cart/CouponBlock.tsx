@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { Color } from '@/common/Color';
 import { Constants } from '@/common/Constants';
+import { readableTextOn } from '@/common/contrast';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import TextInput from '@/components/TextInput';
@@ -23,7 +24,8 @@ export interface CouponBlockProps {
 }
 
 const APPLY_COLOURS = [Color.darkOrange, Color.darkYellow, Color.yellow] as const;
-const REMOVE_COLOURS = [Color.darkRed, Color.red] as const;
+// White reads at 4.00:1 on pure red: the gradient ends on a deeper red that keeps the white label.
+const REMOVE_COLOURS = [Color.darkRed, '#C40000'] as const;
 
 /** The coupon field with its Apply / Remove button and, while a coupon applies, the success line. */
 export default function CouponBlock({
@@ -39,6 +41,9 @@ export default function CouponBlock({
   const removes = applied && !busy;
   const disabled = value === '' || checking;
   const label = removes ? Languages.remove : Languages.ApplyCoupon;
+  const colours = removes ? REMOVE_COLOURS : APPLY_COLOURS;
+  // White on the orange to yellow gradient reads at 2:1 or less.
+  const labelColour = readableTextOn(colours, theme.colors.background, '#ffffff');
   return (
     <View style={styles.block}>
       <Text style={[styles.label, { color: theme.colors.text }]}>{`${Languages.CouponPlaceholder}:`}</Text>
@@ -63,12 +68,12 @@ export default function CouponBlock({
           style={[styles.button, disabled && styles.dimmed]}
         >
           <LinearGradient
-            colors={removes ? REMOVE_COLOURS : APPLY_COLOURS}
+            colors={colours}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.gradient}
           >
-            <Text style={styles.buttonText}>{label}</Text>
+            <Text style={[styles.buttonText, { color: labelColour }]}>{label}</Text>
             {checking && <ActivityIndicator testID="coupon-spinner" color="white" style={styles.spinner} />}
           </LinearGradient>
         </TouchableOpacity>
@@ -92,7 +97,7 @@ const styles = StyleSheet.create({
   button: { width: 110, height: 40, borderRadius: 20, overflow: 'hidden' },
   dimmed: { opacity: 0.6 },
   gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { fontSize: 15, fontWeight: 'bold' },
   spinner: { marginStart: 6 },
   success: { marginTop: 12, textAlign: 'center', color: Color.green, fontSize: 13 },
 });

@@ -5,6 +5,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { Currency } from '@/common/Config';
+import { Languages } from '@/common/Languages';
 import ProductItem from '@/components/ProductItem';
 import type { ProductVariation, ShopProduct } from '@/services/types';
 import type { CartItem } from '@/state/carts';
@@ -33,7 +34,7 @@ function CartLine({ line, maxQuantity, currency, onViewProduct, onRemove }: Cart
     <TouchableOpacity
       testID="cart-line-swipe-remove"
       accessibilityRole="button"
-      accessibilityLabel="remove"
+      accessibilityLabel={`${Languages.remove} ${product.name}`}
       style={styles.action}
       onPress={() => {
         row.current?.close();

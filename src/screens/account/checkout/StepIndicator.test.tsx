@@ -38,7 +38,8 @@ describe('the step layout', () => {
     [360, 50, 360, 84, 126],
     [375, 50, 368, 50, 92],
     [414, 50, 368, 50, 92],
-    [320, 44, 320, 20, 62],
+    // The margins shrink to 10: a label as wide as them (20) would show a letter or two.
+    [320, 44, 320, 80, 62],
   ])(
     'a window %i wide: connectors %d, container %d, labels %d (iOS %d)',
     (width, stroke, container, label, iosLabel) => {

@@ -39,6 +39,10 @@ export function stepLayout(width: number, count: number, sizes: StepSizes, isIOS
     marginContent = SHRUNK_MARGIN;
     if (gaps > 0) stepStrokeWidth = (width - circles - 2 * marginContent) / gaps;
   }
-  const labelWidth = isIOS ? 2 * marginContent + stepIndicatorSize + 2 * borderPadding : 2 * marginContent;
+  const ring = stepIndicatorSize + 2 * borderPadding;
+  const spanned = isIOS ? 2 * marginContent + ring : 2 * marginContent;
+  // Shrunk margins leave a label narrower than its ring (20 on a window 320 wide), which cuts
+  // every label to its first letters: such labels share the row equally instead.
+  const labelWidth = spanned < ring && count > 0 ? containerWidth / count : spanned;
   return { stepStrokeWidth, marginContent, containerWidth, labelWidth };
 }
