@@ -123,7 +123,7 @@ export const tests = {
       if (await page.getByText(/Congratulations!/).count()) throw new Error('the success line stays');
 
       // One more tee, then a reload: the page comes back with what the shopper left.
-      await page.getByRole('button', { name: 'increase' }).first().click();
+      await page.getByRole('button', { name: 'Increase' }).first().click();
       await expectTotal(page, '$117.00');
       await page.waitForFunction(() => localStorage.getItem('root')?.includes('"quantity\\":3'));
       await page.reload();

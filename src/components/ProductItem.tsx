@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/state/hooks';
 
 import ImageCache from './ImageCache';
 import QuantityStepper from './QuantityStepper';
+import { Languages } from '@/common/Languages';
 
 export interface ProductItemProps {
   product: ShopProduct;
@@ -98,11 +99,15 @@ function ProductItem({
           <Text style={[styles.name, { color: textColor }]}>{decode(product.name ?? '')}</Text>
         </TouchableOpacity>
         <View style={styles.priceLine}>
-          <Text style={[styles.price, { color: textColor }]}>
+          <Text style={[styles.price, { color: textColor }]} testID="product-item-price">
             {lineUnitPriceText(product, variation, currency)}
           </Text>
           {(variation?.attributes ?? []).map((attribute, index) => (
-            <Text key={`${index}-${attribute.name}`} style={[styles.option, { color: textColor }]}>
+            <Text
+              key={`${index}-${attribute.name}`}
+              style={[styles.option, { color: textColor }]}
+              testID="product-item-option"
+            >
               {attribute.option}
             </Text>
           ))}
@@ -121,7 +126,7 @@ function ProductItem({
             style={[styles.trash, trashOffsets()]}
             onPress={() => onRemove?.(product, variation)}
             accessibilityRole="button"
-            accessibilityLabel="remove"
+            accessibilityLabel={`${Languages.remove} ${product.name}`}
           >
             <MaterialCommunityIcons name="trash-can-outline" size={15} color={textColor} />
           </TouchableOpacity>
@@ -144,8 +149,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontFamily: Constants.fontFamily },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   price: { fontSize: 20, fontFamily: Constants.fontHeader },
-  option: { fontSize: 11, marginLeft: 10 },
-  stepper: { marginLeft: 'auto' },
+  option: { fontSize: 11, marginStart: 10 },
+  stepper: { marginStart: 'auto' },
   trash: { position: 'absolute', bottom: 10, width: 15, height: 15 },
 });
 

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
+import { Languages } from '@/common/Languages';
 
 export interface QuantityStepperProps {
   /** The count to show; the caller's value replaces the shown count whenever properties arrive. */
@@ -62,7 +63,7 @@ function QuantityStepper({
         hitSlop={HIT_SLOP}
         onPress={() => step(1)}
         accessibilityRole="button"
-        accessibilityLabel="increase"
+        accessibilityLabel={Languages.Increase}
       >
         <FontAwesome name="sort-up" size={20} color="#b7c4cb" />
       </TouchableOpacity>
@@ -75,7 +76,7 @@ function QuantityStepper({
         hitSlop={HIT_SLOP}
         onPress={() => step(-1)}
         accessibilityRole="button"
-        accessibilityLabel="reduce"
+        accessibilityLabel={Languages.Reduce}
       >
         <FontAwesome name="sort-down" size={20} color="#b7c4cb" />
       </TouchableOpacity>

@@ -318,4 +318,13 @@ export const ar: Readonly<Record<StringKey, string>> = {
   TimeYear: 'سنة',
   TimeYears: '%d سنوات',
   contentUpdating: 'المحتوى قيد التحديث',
+  Menu: 'القائمة',
+  Close: 'إغلاق',
+  Increase: 'زيادة',
+  Reduce: 'إنقاص',
+  Share: 'مشاركة',
+  ClearSearch: 'مسح',
+  ClearHistory: 'مسح السجل',
+  IntroNext: 'التالي',
+  IntroDone: 'تم',
 };

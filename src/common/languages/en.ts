@@ -319,6 +319,15 @@ export const en = {
   TimeYear: 'a year',
   TimeYears: '%d years',
   contentUpdating: 'Content is updating',
+  Menu: 'Menu',
+  Close: 'Close',
+  Increase: 'Increase',
+  Reduce: 'Reduce',
+  Share: 'Share',
+  ClearSearch: 'Clear',
+  ClearHistory: 'Clear history',
+  IntroNext: 'Next',
+  IntroDone: 'Done',
 } as const;
 
 /** A key of the string table. */

@@ -8,6 +8,7 @@ import type { Currency } from '@/common/Config';
 import ProductItem from '@/components/ProductItem';
 import type { ProductVariation, ShopProduct } from '@/services/types';
 import type { CartItem } from '@/state/carts';
+import { Languages } from '@/common/Languages';
 
 export interface CartLineProps {
   line: CartItem;
@@ -33,7 +34,7 @@ function CartLine({ line, maxQuantity, currency, onViewProduct, onRemove }: Cart
     <TouchableOpacity
       testID="cart-line-swipe-remove"
       accessibilityRole="button"
-      accessibilityLabel="remove"
+      accessibilityLabel={`${Languages.remove} ${product.name}`}
       style={styles.action}
       onPress={() => {
         row.current?.close();
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'red',
     justifyContent: 'center',
     alignItems: 'flex-end',
-    paddingRight: 23,
+    paddingEnd: 23,
   },
 });
 
