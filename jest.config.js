@@ -7,7 +7,8 @@ const app = {
     'react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest.setup.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
+  // The unmount comes first, so that a warning it causes still fails its test.
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountAfterEach.js', '<rootDir>/jest/failOnConsole.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/testshop/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // jest-expo's default list plus react-redux, whose "react-native" entry point is ESM.

@@ -163,6 +163,36 @@ export const tests = {
     },
   },
 
+  "the search box shows its focus on the pill's own edge, not as the browser's ring inside it": {
+    async run({ page, base }) {
+      await startAtHome(page, base);
+      await openSearchTab(page);
+      await searchBox(page).focus();
+      const look = await page.evaluate(() => {
+        const shown = (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.checkVisibility());
+        const input = getComputedStyle(shown('search-input'));
+        const pill = getComputedStyle(shown('search-bar'));
+        return {
+          ring: input.outlineStyle !== 'none' && parseFloat(input.outlineWidth) > 0,
+          edge: pill.borderTopColor,
+          ground: pill.backgroundColor,
+          width: parseFloat(pill.borderTopWidth),
+        };
+      });
+      if (look.ring) throw new Error('the browser draws its focus ring inside the pill');
+      if (!look.width || look.edge === look.ground || /rgba\(.*, 0\)$/.test(look.edge))
+        throw new Error(`the focused pill's edge is ${look.width} wide in ${look.edge} on ${look.ground}`);
+      await searchBox(page).blur();
+      const blurred = await page
+        .getByTestId('search-bar')
+        .filter({ visible: true })
+        .first()
+        .evaluate((el) => getComputedStyle(el).borderTopColor);
+      if (blurred === look.edge) throw new Error('the pill keeps its focus edge after the focus has gone');
+    },
+  },
+
   'a text with "&", "#" and Arabic letters reaches the shop as typed': {
     async run({ page, base, shop }) {
       await startAtHome(page, base);

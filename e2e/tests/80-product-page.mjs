@@ -53,6 +53,18 @@ async function headerCartCount(page) {
   return (await visible(page, 'header-cart').textContent()).replace(/\D/g, '');
 }
 
+/**
+ * The struck texts on view whose line runs past their price (run in the page): a struck text with
+ * a space at either end carries its line under the space.
+ */
+function overlongStrikes() {
+  return [...document.querySelectorAll('*')]
+    .filter((el) => el.checkVisibility() && getComputedStyle(el).textDecorationLine.includes('line-through'))
+    .map((el) => el.textContent)
+    .filter((text) => text !== text.trim())
+    .map((text) => JSON.stringify(text));
+}
+
 export const tests = {
   'at 320 and 390 points wide, in both directions, the product page fits the window': {
     async run({ context, base, outDir }) {
@@ -69,6 +81,29 @@ export const tests = {
           },
         },
       );
+    },
+  },
+
+  'the related products follow the description closely, and struck prices are struck only under the price': {
+    async run({ page, base }) {
+      await openVariableProduct(page, base);
+      const related = visible(page, 'product-related');
+      await related.waitFor();
+      const gap = await page.evaluate(() => {
+        const shown = (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.checkVisibility());
+        return (
+          shown('product-related').getBoundingClientRect().top -
+          shown('product-description').getBoundingClientRect().bottom
+        );
+      });
+      // The description's own bottom margin and the strip's top one lie between them, no more.
+      if (gap < 0 || gap > 40)
+        throw new Error(`${Math.round(gap)} points between the description and the related products`);
+      await related.scrollIntoViewIfNeeded();
+      await page$(page).getByTestId('detail-regular-price').waitFor();
+      const strikes = await page.evaluate(overlongStrikes);
+      if (strikes.length) throw new Error(`struck past the price: ${strikes.join(', ')}`);
     },
   },
 

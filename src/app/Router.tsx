@@ -13,7 +13,7 @@ import AppDrawer from '@/navigation/AppDrawer';
 import AppNavigator from '@/navigation/AppNavigator';
 import BrandNavigator from '@/navigation/BrandNavigator';
 import MyToast from '@/navigation/MyToast';
-import { forceRightToLeft, setContentLanguage } from '@/platform/rtl';
+import { DirectionRoot, forceRightToLeft, setContentLanguage } from '@/platform/rtl';
 import ModalReview from '@/screens/pages/ModalReview';
 import { WooWorker } from '@/services/WooWorker';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -53,6 +53,8 @@ export default function Router() {
 
   // Before the first draw, with the language as restored.
   useState(() => startShopClient(language.lang));
+  // The direction, like the language, holds from the start until the next start.
+  const [rtl] = useState(() => language.lang === 'ar');
 
   useEffect(
     () =>
@@ -82,15 +84,17 @@ export default function Router() {
 
   const Navigator = app === 'store' ? AppNavigator : BrandNavigator;
   return (
-    <ThemeProvider theme={isDarkTheme ? Theme.dark : Theme.light}>
-      <AppDrawer goToScreen={goToScreen}>
-        <View style={[Styles.app, { backgroundColor: '#ED1A3B' }]}>
-          <StatusBar barStyle="dark-content" animated hidden={!Device.isIphoneX && !Config.showStatusBar} />
-          <MyToast />
-          <Navigator key={app} navigationRef={navigationRef} />
-          <ModalReview />
-        </View>
-      </AppDrawer>
-    </ThemeProvider>
+    <DirectionRoot rtl={rtl}>
+      <ThemeProvider theme={isDarkTheme ? Theme.dark : Theme.light}>
+        <AppDrawer goToScreen={goToScreen}>
+          <View style={[Styles.app, { backgroundColor: '#ED1A3B' }]}>
+            <StatusBar barStyle="dark-content" animated hidden={!Device.isIphoneX && !Config.showStatusBar} />
+            <MyToast />
+            <Navigator key={app} navigationRef={navigationRef} />
+            <ModalReview />
+          </View>
+        </AppDrawer>
+      </ThemeProvider>
+    </DirectionRoot>
   );
 }

@@ -90,7 +90,7 @@ const Common = {
     resizeMode: 'contain',
     ...(isIos
       ? { marginTop: Device.isIphoneX ? -40 : barShown ? -4 : -15 }
-      : { marginTop: 2, marginLeft: 30 }),
+      : { marginTop: 2, marginStart: 30 }),
   } satisfies ImageStyle,
   headerStyle: {
     color: Color.category.navigationTitleColor,
@@ -122,7 +122,7 @@ const Common = {
     width: 16,
     height: 16,
     resizeMode: 'contain',
-    marginLeft: 18,
+    marginStart: 18,
     opacity: 0.8,
     ...rowTop,
   } satisfies ImageStyle,

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
     alignItems: 'center',
-    marginRight: 8,
+    marginEnd: 8,
     marginBottom: 8,
   },
   text: { fontSize: 14, textAlign: 'center' },

@@ -20,6 +20,9 @@ export interface LayoutItemProps {
   close: () => void;
 }
 
+// The filled tile is the main colour in both themes; its picture and label take white on it.
+const CURRENT_INK = '#fff';
+
 // Taken once, when the module loads.
 const { width: W } = Dimensions.get('window');
 
@@ -48,9 +51,11 @@ function LayoutItem({ layout, image, text, close }: LayoutItemProps) {
         <Image
           source={image}
           resizeMode="contain"
-          style={[styles.picture, { tintColor: current ? '#fff' : theme.colors.text }]}
+          style={[styles.picture, { tintColor: current ? CURRENT_INK : theme.colors.text }]}
         />
-        <Text style={[styles.label, { color: theme.colors.text }]}>{` ${Languages[text]} `}</Text>
+        <Text style={[styles.label, { color: current ? CURRENT_INK : theme.colors.text }]}>
+          {` ${Languages[text]} `}
+        </Text>
       </View>
     </TouchableOpacity>
   );

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 
-import { isRightToLeft } from './isRightToLeft';
 import { useFadeVisibility } from './useFadeVisibility';
 
 export interface ModalBoxHandle {
@@ -42,13 +42,21 @@ export function backdropOpacity(os: string = Platform.OS): number {
   return os === 'ios' ? 0.5 : 0.9;
 }
 
-/** The box's placement, pinned to the right edge in right-to-left layout. */
-export function placementOf(type: string | undefined, rtl: boolean): ViewStyle {
+/**
+ * The box's placement, centred in both directions: a box pinned to the right edge in
+ * right-to-left layout sat off centre by the margin the left-to-right one keeps.
+ */
+export function placementOf(type: string | undefined): ViewStyle {
   const box: ViewStyle = type
     ? { width: W - 20, top: H * 0.02, zIndex: 9999 }
     : { width: W * 0.96, height: H * 0.7, top: H * 0.35, zIndex: 10 };
-  const side: ViewStyle = rtl ? { right: 0 } : { left: (W - (box.width as number)) / 2 };
-  return { ...box, ...side, position: 'absolute', borderRadius: 6, backgroundColor: 'transparent' };
+  return {
+    ...box,
+    left: (W - (box.width as number)) / 2,
+    position: 'absolute',
+    borderRadius: 6,
+    backgroundColor: 'transparent',
+  };
 }
 
 /** The app's framed pop-up, opened and closed by its owner through a reference. */
@@ -79,14 +87,14 @@ function ModalBox({ children, css, type, ref, testID = 'modal-box' }: ModalBoxPr
           ]}
         />
       </TouchableWithoutFeedback>
-      <Animated.View testID={testID} style={[placementOf(type, isRightToLeft()), css, { opacity: fade }]}>
+      <Animated.View testID={testID} style={[placementOf(type), css, { opacity: fade }]}>
         <View style={[styles.content, { backgroundColor: theme.colors.background }]}>{children}</View>
         <TouchableOpacity
           testID={`${testID}-close`}
           style={styles.close}
           onPress={closeModalLayout}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={Languages.Close}
         >
           <MaterialCommunityIcons name="close" size={22} color={theme.colors.text} />
         </TouchableOpacity>
@@ -105,8 +113,8 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    right: 7,
-    marginRight: 10,
+    end: 7,
+    marginEnd: 10,
     top: 10,
     padding: 4,
     zIndex: 9,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Color } from '@/common/Color';
@@ -133,12 +133,12 @@ describe('ModalBox', () => {
     expect(backdropOpacity(os)).toBe(opacity);
   });
 
-  test.each([
-    [false, { left: expect.any(Number) }],
-    [true, { right: 0 }],
-  ])('right-to-left %s pins the box to its side', (rtl, side) => {
-    const placement = placementOf(undefined, rtl);
-    expect(placement).toMatchObject(side);
-    expect('right' in placement).toBe(rtl);
-  });
+  test.each([undefined, 'top'])(
+    'the box of type %s is centred in the window, whatever the direction',
+    (type) => {
+      const { left, width } = placementOf(type) as { left: number; width: number };
+      expect(left * 2 + width).toBeCloseTo(Dimensions.get('window').width);
+      expect(placementOf(type)).not.toHaveProperty('right');
+    },
+  );
 });

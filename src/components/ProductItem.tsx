@@ -15,7 +15,6 @@ import { actions as cartActions } from '@/state/carts';
 import { useAppDispatch } from '@/state/hooks';
 
 import ImageCache from './ImageCache';
-import { isRightToLeft } from './isRightToLeft';
 import QuantityStepper from './QuantityStepper';
 
 export interface ProductItemProps {
@@ -77,7 +76,6 @@ function ProductItem({
 
   const open = () => onPress({ product });
   // The browser fixes "start" margins to the left once; the reading side is known only here.
-  const optionGap = isRightToLeft() ? { marginRight: 10 } : { marginLeft: 10 };
   const textColor = theme.colors.text;
 
   return (
@@ -102,11 +100,15 @@ function ProductItem({
           <Text style={[styles.name, { color: textColor }]}>{decode(product.name ?? '')}</Text>
         </TouchableOpacity>
         <View style={styles.priceLine}>
-          <Text style={[styles.price, { color: textColor }]}>
+          <Text style={[styles.price, { color: textColor }]} testID="product-item-price">
             {lineUnitPriceText(product, variation, currency)}
           </Text>
           {(variation?.attributes ?? []).map((attribute, index) => (
-            <Text key={`${index}-${attribute.name}`} style={[styles.option, optionGap, { color: textColor }]}>
+            <Text
+              key={`${index}-${attribute.name}`}
+              style={[styles.option, { color: textColor }]}
+              testID="product-item-option"
+            >
               {attribute.option}
             </Text>
           ))}
@@ -148,8 +150,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontFamily: Constants.fontFamily },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   price: { fontSize: 20, fontFamily: Constants.fontHeader },
-  option: { fontSize: 11 },
-  stepper: { marginLeft: 'auto' },
+  option: { fontSize: 11, marginStart: 10 },
+  stepper: { marginStart: 'auto' },
   trash: { position: 'absolute', bottom: 10, width: 15, height: 15 },
 });
 

@@ -35,7 +35,7 @@ function ProductPrice({ product, currency, hideDisCount, style, fontStyle, theme
       </NativeText>
       {texts.struck !== null && (
         <NativeText style={[styles.struck, styles.price, colour, fontStyle]} testID="product-price-struck">
-          {texts.struck}
+          {texts.struck.trim()}
         </NativeText>
       )}
       {texts.discount !== null ? (

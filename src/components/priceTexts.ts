@@ -52,6 +52,8 @@ export function regularPriceText(product: PricedProduct, currency?: CurrencyLike
  * on sale without a regular price (a variable product whose variations carry the prices), where
  * a struck blank would draw a stray dash.
  */
+// The money texts end in the space that parts them in a row; the struck one is drawn trimmed, or
+// its line would run on under the space past the price.
 export function struckPriceText(product: PricedProduct, currency?: CurrencyLike | null): string | null {
   if (!product.on_sale) return null;
   const regular = regularPriceText(product, currency);

@@ -10,6 +10,7 @@ import Text from '@/components/Text';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import { useAppDispatch } from '@/state/hooks';
 import { actions as userActions } from '@/state/user';
+import { Languages } from '@/common/Languages';
 
 /** The round buttons' glyphs, as the icon font names them today. */
 const glyphs = {
@@ -47,12 +48,12 @@ function IntroPage({ slide, width, height }: IntroPageProps) {
   );
 }
 
-type RoundButtonProps = { glyph: IoniconName; label: string; onPress: () => void };
+type RoundButtonProps = { glyph: IoniconName; name: 'next' | 'done'; label: string; onPress: () => void };
 
-function RoundButton({ glyph, label, onPress }: RoundButtonProps) {
+function RoundButton({ glyph, name, label, onPress }: RoundButtonProps) {
   return (
     <TouchableOpacity
-      testID={`intro-${label}`}
+      testID={`intro-${name}`}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -90,11 +91,17 @@ export default function AppIntro() {
       />
       <View style={styles.buttons}>
         {isLast ? (
-          <RoundButton glyph={glyphs.done} label="done" onPress={() => dispatch(userActions.finishIntro())} />
+          <RoundButton
+            glyph={glyphs.done}
+            name="done"
+            label={Languages.IntroDone}
+            onPress={() => dispatch(userActions.finishIntro())}
+          />
         ) : (
           <RoundButton
             glyph={isRightToLeft() ? glyphs.nextRightToLeft : glyphs.next}
-            label="next"
+            name="next"
+            label={Languages.IntroNext}
             onPress={next}
           />
         )}

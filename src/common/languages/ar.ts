@@ -320,4 +320,11 @@ export const ar: Readonly<Record<StringKey, string>> = {
   contentUpdating: 'المحتوى قيد التحديث',
   increaseQuantity: 'زيادة الكمية',
   reduceQuantity: 'إنقاص الكمية',
+  Menu: 'القائمة',
+  Close: 'إغلاق',
+  Share: 'مشاركة',
+  ClearSearch: 'مسح',
+  ClearHistory: 'مسح السجل',
+  IntroNext: 'التالي',
+  IntroDone: 'تم',
 };

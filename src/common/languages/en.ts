@@ -321,6 +321,13 @@ export const en = {
   contentUpdating: 'Content is updating',
   increaseQuantity: 'Increase quantity',
   reduceQuantity: 'Reduce quantity',
+  Menu: 'Menu',
+  Close: 'Close',
+  Share: 'Share',
+  ClearSearch: 'Clear',
+  ClearHistory: 'Clear history',
+  IntroNext: 'Next',
+  IntroDone: 'Done',
 } as const;
 
 /** A key of the string table. */

@@ -92,5 +92,5 @@ export default function CategoryAccordion({
 const styles = StyleSheet.create({
   heading: { alignSelf: 'flex-start', fontSize: 13, marginTop: 20, marginBottom: 8, marginHorizontal: 16 },
   headingRightToLeft: { marginHorizontal: 20 },
-  content: { paddingLeft: 20 },
+  content: { paddingStart: 20 },
 });

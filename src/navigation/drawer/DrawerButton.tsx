@@ -53,7 +53,7 @@ export default function DrawerButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  icon: { marginRight: 12 },
+  icon: { marginEnd: 12 },
   label: { fontFamily: Constants.fontFamily, fontSize: Styles.FontSize.small, fontWeight: 'normal' },
   rightToLeft: { paddingRight: 20 },
 });

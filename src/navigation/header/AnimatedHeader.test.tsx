@@ -62,7 +62,7 @@ describe('the fixed form', () => {
       height: 48,
       backgroundColor: Theme.dark.colors.background,
     });
-    expect(styleOf('animated-header-title')).toMatchObject({ fontSize: 20, marginLeft: 55, marginTop: 18 });
+    expect(styleOf('animated-header-title')).toMatchObject({ fontSize: 20, marginStart: 55, marginTop: 18 });
     expect(styleOf('animated-header-menu').top).toBe(14);
   });
 

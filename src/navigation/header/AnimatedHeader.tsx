@@ -94,12 +94,12 @@ function AnimatedHeader({ label, scrollY, hideIcon, theme }: AnimatedHeaderProps
 export default withTheme(AnimatedHeader);
 
 const styles = StyleSheet.create({
-  staticTitle: { fontFamily: Constants.fontHeader, fontSize: 20, fontWeight: 'bold', marginLeft: 55 },
+  staticTitle: { fontFamily: Constants.fontHeader, fontSize: 20, fontWeight: 'bold', marginStart: 55 },
   spacer: { width: Styles.width, height: 60 },
   scrollingTitle: {
     position: 'absolute',
     top: 60,
-    marginLeft: 22,
+    marginStart: 22,
     fontFamily: Constants.fontHeader,
     fontSize: 28,
   },

@@ -14,6 +14,7 @@ import Text from '@/components/Text';
 import { isRightToLeft } from '@/components/isRightToLeft';
 
 import type { AppNavigation } from '../types';
+import { Languages } from '@/common/Languages';
 
 /** The navigation handle of the route whose header is drawn, with the route's parameters. */
 export type HeaderRoute = { params?: object };
@@ -121,7 +122,7 @@ function headerButton(
 /** The drawer button. */
 export function Menu(dark?: boolean) {
   return headerButton(
-    { testID: 'header-menu', label: 'Menu', onPress: () => Utils.toggleDrawer() },
+    { testID: 'header-menu', label: Languages.Menu, onPress: () => Utils.toggleDrawer() },
     { source: Images.icons.home, style: Styles.Common.toolbarIcon, dark },
   );
 }
@@ -129,7 +130,7 @@ export function Menu(dark?: boolean) {
 /** The back button: the navigator whose route is showing goes back one screen. */
 export function Back(navigation: Pick<AppNavigation, 'goBack'>, icon?: ImageSourcePropType, dark?: boolean) {
   return headerButton(
-    { testID: 'header-back', label: 'Back', onPress: () => navigation.goBack() },
+    { testID: 'header-back', label: Languages.Back, onPress: () => navigation.goBack() },
     { source: icon ?? Images.icons.back, style: Styles.Common.toolbarIconBack, dark },
     (picture) => <View style={Styles.Common.viewBack}>{picture}</View>,
   );

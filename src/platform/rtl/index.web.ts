@@ -1,4 +1,14 @@
-import type { DirectionalOffsets, ForceRightToLeft, IsRightToLeft, SetContentLanguage } from './types';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ViewProps } from 'react-native';
+
+import type {
+  DirectionRootComponent,
+  DirectionalOffsets,
+  ForceRightToLeft,
+  IsRightToLeft,
+  SetContentLanguage,
+} from './types';
 
 const root = () => (typeof document === 'undefined' ? undefined : document.documentElement);
 
@@ -26,3 +36,13 @@ export const directionalOffsets: DirectionalOffsets = (offsets) => {
     ...(left !== undefined ? { right: left } : {}),
   } as typeof offsets;
 };
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/*
+ * The browser's view kit resolves start and end to left and right as it draws, by the direction
+ * of the nearest view that declares one, not by the document's: without this root every start
+ * margin in Arabic would land on the left.
+ */
+export const DirectionRoot: DirectionRootComponent = ({ rtl, children }) =>
+  createElement(View, { dir: rtl ? 'rtl' : 'ltr', style: styles.root, children } as ViewProps);

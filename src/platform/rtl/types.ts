@@ -1,3 +1,5 @@
+import type { ReactElement, ReactNode } from 'react';
+
 /** Sets the layout direction of the whole app: true for right to left. */
 export type ForceRightToLeft = (rtl: boolean) => void;
 
@@ -13,3 +15,9 @@ export type SetContentLanguage = (lang: string) => void;
  * mirrors rows but not offsets, so the layer swaps them there.
  */
 export type DirectionalOffsets = <T extends { left?: number; right?: number }>(offsets: T) => T;
+
+/**
+ * The root of every drawn part, in the app's writing direction: start and end margins, paddings
+ * and offsets below it resolve to the side the direction means.
+ */
+export type DirectionRootComponent = (props: { rtl: boolean; children: ReactNode }) => ReactElement;

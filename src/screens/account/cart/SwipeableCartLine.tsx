@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'red',
     justifyContent: 'center',
     alignItems: 'flex-end',
-    paddingRight: 23,
+    paddingEnd: 23,
   },
 });
 

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   country: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, minHeight: 44 },
-  flag: { fontSize: 22, marginRight: 4 },
+  flag: { fontSize: 22, marginEnd: 4 },
   dialCode: { fontSize: 16 },
   number: { flex: 1, fontSize: 16, minHeight: 44 },
 });

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: 150,
-    marginLeft: 15,
+    marginStart: 15,
     marginBottom: 30,
     borderRadius: 9,
     backgroundColor: '#ffffff',

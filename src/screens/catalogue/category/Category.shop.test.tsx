@@ -65,7 +65,9 @@ describe.each(FAULTS)('the first page answered by %s', (_name, fault, message) =
     });
     await screen.findByLabelText('Classic Crew T-Shirt', {}, patience);
     expect(screen.queryByText(NO_REPLY)).toBeNull();
-    const asked = (await shop().requests()).filter((r) => r.path.replace(/\/$/, '') === PRODUCTS_PATH);
+    // The list still draws its next rows on a timer while the shop's log is asked for.
+    const log = await act(() => shop().requests());
+    const asked = log.filter((r) => r.path.replace(/\/$/, '') === PRODUCTS_PATH);
     expect(asked).toHaveLength(2);
     expect(asked.every((r) => new URLSearchParams(r.query).get('category') === '18')).toBe(true);
   });

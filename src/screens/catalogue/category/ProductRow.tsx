@@ -108,7 +108,7 @@ function ProductRow({
           style={[styles.struck, { fontSize: look.struck }, struckColour, marginAtStart(4)]}
           testID="product-row-struck"
         >
-          {texts.struck}
+          {texts.struck.trim()}
         </Text>
       )}
       {texts.discount !== null && (

@@ -82,6 +82,6 @@ export default memo(BlogList);
 const styles = StyleSheet.create({
   row: { height: height * 0.42 },
   card: { width, height: height * 0.36 },
-  picture: { width: width - 24, height: width / 2 + 50, marginLeft: 12, marginTop: 8, borderRadius: 3 },
+  picture: { width: width - 24, height: width / 2 + 50, marginStart: 12, marginTop: 8, borderRadius: 3 },
   title: { fontWeight: 'bold', fontSize: 16, margin: 10 },
 });

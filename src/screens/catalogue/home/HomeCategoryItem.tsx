@@ -40,7 +40,7 @@ function HomeCategoryItem({ item, label, onPress, theme }: HomeCategoryItemProps
 export default withTheme(HomeCategoryItem);
 
 const styles = StyleSheet.create({
-  cell: { width: 90, paddingLeft: 5, paddingRight: 6, marginTop: 20 },
+  cell: { width: 90, paddingStart: 5, paddingEnd: 6, marginTop: 20 },
   touch: { alignItems: 'center', justifyContent: 'center' },
   disc: { width: 60, height: 60, borderRadius: 30, opacity: 0.08 },
   // Centred over disc and label together; the bottom margin lifts it into the middle of the disc.

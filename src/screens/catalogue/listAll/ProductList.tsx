@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 50, paddingBottom: 40 },
   head: { marginBottom: Platform.OS === 'ios' ? 20 : 10 },
-  picture: { width: width - 40, marginLeft: 20, height: height / 4, borderRadius: 6 },
+  picture: { width: width - 40, marginStart: 20, height: height / 4, borderRadius: 6 },
   foot: { alignItems: 'center', paddingVertical: 10 },
   more: {
     width: 80,

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '@/common/Icons';
@@ -37,8 +38,11 @@ export default function SearchBar({
   theme,
 }: SearchBarProps) {
   const textColor = theme.colors.text;
+  // The pill itself shows the focus: the browser's own ring is a rectangle drawn inside it.
+  const [focused, setFocused] = useState(false);
+  const ring = { borderColor: focused ? accentColor(theme) : 'transparent' };
   return (
-    <View style={[styles.bar, { backgroundColor: theme.colors.lineColor }]} testID="search-bar">
+    <View style={[styles.bar, ring, { backgroundColor: theme.colors.lineColor }]} testID="search-bar">
       <Ionicons name={Icons.Ionicons.Search} size={20} color={textColor} />
       <TextInput
         autoFocus={autoFocus}
@@ -49,6 +53,8 @@ export default function SearchBar({
         placeholderTextColor={textColor}
         accessibilityLabel={Languages.SearchPlaceHolder}
         returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         inputStyle={[styles.input, { color: textColor, textAlign: isRightToLeft() ? 'right' : 'left' }]}
         testID="search-input"
       />
@@ -56,7 +62,7 @@ export default function SearchBar({
         <TouchableOpacity
           onPress={onClear}
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={Languages.ClearSearch}
           testID="search-clear"
           hitSlop={8}
         >
@@ -85,16 +91,18 @@ const styles = StyleSheet.create({
   bar: {
     height: 40,
     borderRadius: 20,
+    borderWidth: 2,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     marginHorizontal: 15,
     marginVertical: 10,
   },
   input: {
     flex: 1,
-    height: 40,
+    height: 36,
     borderWidth: 0,
+    outlineWidth: 0,
     backgroundColor: 'transparent',
     paddingHorizontal: 8,
   },

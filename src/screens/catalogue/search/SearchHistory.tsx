@@ -49,7 +49,7 @@ export default function SearchHistory({
       <TouchableOpacity
         onPress={onClear}
         accessibilityRole="button"
-        accessibilityLabel="clear history"
+        accessibilityLabel={Languages.ClearHistory}
         testID="search-history-clear"
         hitSlop={8}
       >

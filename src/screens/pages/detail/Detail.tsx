@@ -226,7 +226,7 @@ export default function Detail({
               </NativeText>
               {price.struck !== null && (
                 <NativeText style={[styles.struck, text]} testID="detail-regular-price">
-                  {price.struck}
+                  {price.struck.trim()}
                 </NativeText>
               )}
             </View>
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   price: { fontSize: 18, fontWeight: '700' },
-  struck: { fontSize: 15, marginLeft: 8, textDecorationLine: 'line-through', opacity: 0.6 },
+  struck: { fontSize: 15, marginStart: 8, textDecorationLine: 'line-through', opacity: 0.6 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   count: { marginHorizontal: 6, fontSize: 14 },
   reviewLink: { color: '#1CB5B4', fontSize: 14, textDecorationLine: 'underline' },

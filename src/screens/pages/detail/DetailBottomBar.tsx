@@ -66,7 +66,7 @@ export default function DetailBottomBar(props: DetailBottomBarProps) {
         <IconButton
           icon={Images.IconShare}
           tint={colors.text}
-          label="Share"
+          label={Languages.Share}
           testID="detail-share"
           onPress={props.onShare}
         />

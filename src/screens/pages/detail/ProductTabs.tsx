@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '@/common/Color';
-import { Constants } from '@/common/Constants';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import Button from '@/components/Button';
@@ -32,8 +31,10 @@ export default function ProductTabs({ product, tabIndex, onSelectTab }: ProductT
   const active = dark ? colors.text : Color.product.TabActive;
   const activeText = { color: active };
   const activeUnderline = { borderBottomColor: active };
+  // As high as the open tab: a least height left a blank between a short description and the
+  // related products under it.
   return (
-    <View style={styles.area}>
+    <View>
       <View style={styles.buttons} accessibilityRole="tablist">
         {TAB_TITLES.map((title, index) => (
           <View key={index} style={styles.tab}>
@@ -57,7 +58,6 @@ export default function ProductTabs({ product, tabIndex, onSelectTab }: ProductT
 }
 
 const styles = StyleSheet.create({
-  area: { minHeight: Constants.Window.height / 2 },
   buttons: { flexDirection: 'row' },
   tab: { flex: 1 },
   tabText: { fontSize: 15 },

@@ -25,7 +25,7 @@ export default function BannerPricePair({ product, currency, textStyle }: Banner
       >{`${currentPriceText(product, currency)} `}</Text>
       {struck !== null && (
         <Text style={[plain.text, styles.pricePairStruck, textStyle]} testID="banner-price-struck">
-          {struck}
+          {struck.trim()}
         </Text>
       )}
     </View>

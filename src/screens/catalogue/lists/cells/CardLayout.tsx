@@ -49,7 +49,7 @@ function CardLayout(props: CellProps) {
 
 const styles = StyleSheet.create({
   cell: { width, marginBottom: 12 },
-  picture: { width: width - 24, height: width / 2 + 50, borderRadius: 8, marginLeft: 12, marginTop: 12 },
+  picture: { width: width - 24, height: width / 2 + 50, borderRadius: 8, marginStart: 12, marginTop: 12 },
   text: { alignItems: 'center', paddingTop: 8 },
   title: {
     width: width - 24,
