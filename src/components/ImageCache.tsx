@@ -9,6 +9,7 @@ import {
   askFirstCopy,
   copiesVersion,
   copyOutcome,
+  leaveFirstCopy,
   originalOf,
   subscribeToCopies,
 } from '@/common/pictureCopies';
@@ -61,7 +62,9 @@ export default function ImageCache({
   const usable = drawn !== null && !failed.includes(drawn);
 
   useEffect(() => {
-    if (given !== null) askFirstCopy(given, probePicture);
+    if (given === null) return;
+    askFirstCopy(given);
+    return () => leaveFirstCopy(given, probePicture);
   }, [given]);
 
   const isCopy = drawn !== null && originalOf(drawn) !== null;
