@@ -2,15 +2,13 @@
  * What the app has learnt, for this run, about the sized picture copies it asks the shop for.
  * Shops with a resizing plug-in serve "-small", "-medium" and "-large" copies; a stock WordPress
  * makes only its "-150x150"-style sizes, so there every sized copy is a 404. The first sized
- * copy of a host is drawn alone by the picture that asked for it, whose load or failure answers
- * for the host (so the first picture of a list waits for no separate fetch); should that picture
- * leave before its copy has answered, the copy is fetched on its own. Once it has come the host's
- * copies are drawn, and once it has failed the host's pictures are drawn as uploaded: one failed
- * request per host, not one per picture.
+ * copy of a host is fetched alone, by no picture on screen (one further down a list might never
+ * load); once it has come the host's copies are drawn, and once it has failed the host's pictures
+ * are drawn as uploaded: one failed request per host, not one per picture.
  */
 
 /** Where a host stands: its first copy on its way, served, or missing. */
-type HostStand = { state: 'probing'; first: string } | { state: 'served' } | { state: 'missing' };
+type HostStand = { state: 'probing' } | { state: 'served' } | { state: 'missing' };
 
 /** Fetches a picture without drawing it; true once it has come, false when it failed. */
 export type PictureProbe = (address: string) => Promise<boolean>;
@@ -44,37 +42,23 @@ export function hostLacksCopies(address: string): boolean {
 /**
  * The address to draw for `address`: the address itself when it is no sized copy or its host
  * serves them; the original when the host lacks them; null while the host's first copy is on its
- * way (draw the placeholder meanwhile), or before it was asked; the first copy itself is drawn
- * while it is on its way, its drawing being the host's one question.
+ * way (draw the placeholder meanwhile), or before it was asked.
  */
 export function addressToDraw(address: string): string | null {
   const original = madeFrom.get(address);
   if (original === undefined) return address;
   const stand = hosts.get(hostOf(address));
-  if (!stand) return null;
-  if (stand.state === 'probing') return stand.first === address ? address : null;
+  if (!stand || stand.state === 'probing') return null;
   return stand.state === 'missing' ? original : address;
 }
 
-/**
- * Makes `address` its host's first sized copy, unless the host is known or being asked: the
- * picture that asked draws it and reports its outcome through `copyOutcome`.
- */
-export function askFirstCopy(address: string): void {
+/** Fetches the host's first sized copy through `probe`, unless its host is known or being asked. */
+export function askFirstCopy(address: string, probe: PictureProbe): void {
   if (!madeFrom.has(address)) return;
   const host = hostOf(address);
   if (hosts.has(host)) return;
-  hosts.set(host, { state: 'probing', first: address });
+  hosts.set(host, { state: 'probing' });
   changed();
-}
-
-/**
- * The picture drawing `address` goes: when that is its host's first copy and it has not answered
- * yet, the copy is fetched through `probe` instead, so that the host's pictures never wait forever.
- */
-export function leaveFirstCopy(address: string, probe: PictureProbe): void {
-  const stand = hosts.get(hostOf(address));
-  if (stand?.state !== 'probing' || stand.first !== address) return;
   probe(address).then(
     (loaded) => copyOutcome(address, loaded),
     () => copyOutcome(address, false),

@@ -55,7 +55,7 @@ describe('sized copies a shop may not serve', () => {
   const upload = (name: string, host = 'shop.test') => `https://${host}/wp-content/uploads/${name}.jpg`;
   const copy = (name: string, host?: string) => String(Tools.getProductImage(upload(name, host), 100));
   const drawnOf = (id: string) => pictureUri(screen.getByTestId(id));
-  /** The copies fetched apart from any drawing, by address, each with the answer the test hands over. */
+  /** The first copies fetched, by address, each with the answer the test hands over. */
   let fetched: Map<string, (loaded: boolean) => void>;
 
   beforeEach(() => {
@@ -67,77 +67,50 @@ describe('sized copies a shop may not serve', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  /** The drawing of `id` ends as the browser would report it. */
-  const drawingEnds = (id: string, loaded: boolean) =>
-    fireEvent(screen.getByTestId(id), loaded ? 'load' : 'error', { nativeEvent: {} });
+  const answerFirst = (address: string, loaded: boolean) =>
+    act(async () => {
+      fetched.get(address)?.(loaded);
+    });
 
   function drawThree() {
     const addresses = [copy('a'), copy('b'), copy('c', 'other.test')];
-    const view = render(
+    render(
       <>
         {addresses.map((address, n) => (
           <ImageCache key={address} testID={`p${n}`} uri={address} />
         ))}
       </>,
     );
-    return { addresses, view };
+    return addresses;
   }
 
-  test("each host's first copy is drawn alone, by its own picture; once it fails the host's pictures are drawn as uploaded", () => {
-    const {
-      addresses: [a, , c],
-    } = drawThree();
+  test("one first copy per host is fetched while the host's pictures wait; once it fails they are drawn as uploaded", async () => {
+    const [a, , c] = drawThree();
     expect(a).toBe('https://shop.test/wp-content/uploads/a-small.jpg');
-    expect([drawnOf('p0'), drawnOf('p1'), drawnOf('p2')]).toEqual([a, undefined, c]);
-    drawingEnds('p0', false);
-    expect([drawnOf('p0'), drawnOf('p1'), drawnOf('p2')]).toEqual([upload('a'), upload('b'), c]);
+    expect([...fetched.keys()]).toEqual([a, c]);
+    expect([drawnOf('p0'), drawnOf('p1'), drawnOf('p2')]).toEqual([undefined, undefined, undefined]);
+    await answerFirst(a, false);
+    expect([drawnOf('p0'), drawnOf('p1'), drawnOf('p2')]).toEqual([upload('a'), upload('b'), undefined]);
     // Pictures asked for later are not sized at all on that host.
     expect(copy('d')).toBe(upload('d'));
     expect(copy('d', 'other.test')).toBe('https://other.test/wp-content/uploads/d-small.jpg');
-    // The drawings were the questions: nothing was fetched apart.
-    expect(fetched.size).toBe(0);
   });
 
-  test("once a host's first copy came its copies are drawn; one failing copy falls back alone", () => {
-    const {
-      addresses: [a, b],
-    } = drawThree();
-    drawingEnds('p0', true);
+  test("once a host's first copy came its copies are drawn; one failing copy falls back alone", async () => {
+    const [a, b] = drawThree();
+    await answerFirst(a, true);
     expect([drawnOf('p0'), drawnOf('p1')]).toEqual([a, b]);
-    drawingEnds('p1', false);
+    fireEvent(screen.getByTestId('p1'), 'error', { nativeEvent: {} });
     expect([drawnOf('p0'), drawnOf('p1')]).toEqual([a, upload('b')]);
     expect(copy('d')).toBe('https://shop.test/wp-content/uploads/d-small.jpg');
+    expect(fetched.size).toBe(2);
   });
 
-  test.each([
-    [true, 'its copies', (name: string) => copy(name)],
-    [false, 'its pictures as uploaded', upload],
-  ])(
-    'a first copy whose picture goes before it answered is fetched apart; loaded %p, the host draws %s',
-    async (loaded, _drawn, expected) => {
-      const a = copy('a');
-      const { unmount } = render(<ImageCache testID="p0" uri={a} />);
-      render(<ImageCache testID="p1" uri={copy('b')} />);
-      expect(fetched.size).toBe(0);
-      unmount();
-      expect([...fetched.keys()]).toEqual([a]);
-      expect(drawnOf('p1')).toBeUndefined();
-      await act(async () => fetched.get(a)?.(loaded));
-      expect(drawnOf('p1')).toBe(expected('b'));
-    },
-  );
-
-  test('a picture that goes after its first copy answered fetches nothing', () => {
-    const { unmount } = render(<ImageCache testID="p0" uri={copy('a')} />);
-    drawingEnds('p0', true);
-    unmount();
-    expect(fetched.size).toBe(0);
-  });
-
-  test('an uploaded picture that fails too gives way to the placeholder', () => {
-    render(<ImageCache testID="p0" uri={copy('a')} />);
-    drawingEnds('p0', false);
-    drawingEnds('p0', false);
+  test('an uploaded picture that fails too gives way to the placeholder', async () => {
+    const a = copy('a');
+    render(<ImageCache testID="p0" uri={a} />);
+    await answerFirst(a, false);
+    fireEvent(screen.getByTestId('p0'), 'error', { nativeEvent: {} });
     const picture = screen.getByTestId('p0');
     expect([picture.props.source].flat()).toEqual([picture.props.placeholder].flat());
   });

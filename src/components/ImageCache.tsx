@@ -9,7 +9,6 @@ import {
   askFirstCopy,
   copiesVersion,
   copyOutcome,
-  leaveFirstCopy,
   originalOf,
   subscribeToCopies,
 } from '@/common/pictureCopies';
@@ -62,9 +61,7 @@ export default function ImageCache({
   const usable = drawn !== null && !failed.includes(drawn);
 
   useEffect(() => {
-    if (given === null) return;
-    askFirstCopy(given);
-    return () => leaveFirstCopy(given, probePicture);
+    if (given !== null) askFirstCopy(given, probePicture);
   }, [given]);
 
   const isCopy = drawn !== null && originalOf(drawn) !== null;
