@@ -7,7 +7,7 @@ import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { Constants } from './Constants';
-import { readyFontFaces } from './fontFaces';
+import { firstDrawWaitsForFonts, readyFontFaces } from './fontFaces';
 
 /** The font files behind the app's two family names (body text and headings). */
 export const textFonts = {
@@ -16,7 +16,7 @@ export const textFonts = {
 } as const;
 
 /**
- * The glyph sets the app draws with. They load with the text fonts, before the first draw: a glyph
+ * The glyph sets the app draws with. They load together with the text fonts, in one go: a glyph
  * set that loads later adds its font rule to the page's one font style sheet, and the browser then
  * reads every rule again and fetches the text fonts a second time.
  */
@@ -40,8 +40,9 @@ export const appFonts: Record<string, FontSource> = Object.fromEntries(
 );
 
 /**
- * Loads the app's fonts; the root component draws its first screen once this reports `true`.
- * A font that fails to load is reported as `error` and the app carries on with the system font.
+ * Loads the app's fonts; the root component draws its first screen once this reports `true`,
+ * which in a browser is at once (the fonts swap in as they come). A font that fails to load is
+ * reported as `error` and the app carries on with the system font.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(appFonts);
@@ -54,7 +55,7 @@ export function useAppFonts(): { loaded: boolean; error: Error | null } {
       live = false;
     };
   }, [loaded]);
-  return { loaded: (loaded && facesReady) || error !== null, error };
+  return { loaded: !firstDrawWaitsForFonts || (loaded && facesReady) || error !== null, error };
 }
 
 /** The same load outside a component (for example before registering the root component). */
