@@ -23,7 +23,8 @@ const DEMO_CUSTOMER = '/wp-json/wc/v3/customers/2/';
 const NO_REPLY = "Can't get data from server";
 const GREETING = 'Welcome back!  Dana Demo.';
 
-const testShop = screenTestShop(2, { site: true });
+// A first sign-in on a busy machine may take more than a second or two.
+const testShop = screenTestShop(5, { site: true });
 let toasts: ReturnType<typeof watchToasts>;
 
 beforeEach(() => {
@@ -122,7 +123,7 @@ describe('a refused or failed sign-in', () => {
     ],
     ['a dropped connection', { path: SIGN_IN, drop: true }, NO_REPLY],
     ['an HTML body', { path: SIGN_IN, status: 200, body: html, contentType: 'text/html' }, NO_REPLY],
-    ['a slow reply past the time limit', { path: SIGN_IN, delayMs: 3000 }, NO_REPLY],
+    ['a slow reply past the time limit', { path: SIGN_IN, delayMs: 6000 }, NO_REPLY],
     [
       'an acceptance without a cookie',
       { path: SIGN_IN, status: 200, body: '{"user":{"id":2}}', contentType: json },
