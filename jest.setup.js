@@ -54,3 +54,6 @@ jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/moc
 // An icon draws its glyph only once its font counts as loaded, and otherwise loads it and redraws
 // later, outside any test's act(): under jest every font counts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The picture view's fetch of a shop's first sized copy answers only when a test says so
+// (jest.spyOn(Image, 'prefetch')): no picture changes after a test has looked at it.
+require('expo-image').Image.prefetch = () => new Promise(() => {});

@@ -65,14 +65,14 @@ const BUILT_SCREENS = {
   UserProfile: 'user-profile',
   SettingScreen: 'setting-screen',
   OrderDetailScreen: 'order-detail',
+  News: 'news-screen',
+  NewsDetailScreen: 'post-detail',
 };
 
 /** Routes whose screen shows one of two views, by what the shopper has. */
 const SCREENS_WITH_EMPTY_VIEW = {
   MyOrdersScreen: ['my-orders', 'order-empty'],
   WishListScreen: ['wishlist-screen', 'wishlist-empty'],
-  News: 'news-screen',
-  NewsDetailScreen: 'post-detail',
 };
 
 /** Waits until the screen on view is the one drawn for route `name`. */

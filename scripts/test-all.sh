@@ -25,6 +25,9 @@ npm run --silent typecheck || fail 'typecheck'
 step 'import boundaries'
 npm run --silent check:imports || fail 'import boundaries'
 
+step 'import circles'
+npm run --silent check:circles || fail 'import circles'
+
 step 'jest'
 mkdir -p e2e/out
 npx jest --ci --json --outputFile=e2e/out/jest.json

@@ -1,8 +1,8 @@
 // The checkout from the cart to the payment step, and the address book with its add form:
 // Next at the gate, the delivery form prefilled from the signed-in account, a shipping method
 // chosen, the address handed on; in English, in Arabic and in the dark theme, 320 and 390 wide.
-// Until the sign-in screen is built the account is signed in through the site's user plug-in
-// and laid into the saved state, as a sign-in would leave it.
+// The gate signs in on the sign-in screen; the address book, opened from the profile, starts
+// signed in through the site's user plug-in, laid into the saved state as a sign-in leaves it.
 import {
   ARABIC,
   assertNothingOffScreen,
@@ -11,8 +11,8 @@ import {
   onView,
   seedSavedState,
   shopRecord,
-  waitForRoute,
 } from '../helpers.mjs';
+import { ENGLISH, expectStep, IN_ARABIC, openCart, pressShown, signInAtGate } from '../checkoutFlow.mjs';
 
 /** Two units of a tee at 15: below the free-shipping minimum of 50. */
 async function cartOf(shop) {
@@ -39,15 +39,6 @@ async function signedIn(shop) {
   if (typeof cookie !== 'string') throw new Error('the demo account could not sign in');
   const customer = await shopRecord(shop, 'customers/2');
   return { user: { user: { ...customer, username: 'demo' }, token: cookie, finishIntro: true } };
-}
-
-async function openCart(page, base, width) {
-  await page.setViewportSize({ width, height: 780 });
-  await page.goto(base);
-  const tab = page.getByTestId('tab-CartScreen');
-  await tab.waitFor({ timeout: 20000 });
-  await tab.click();
-  await onView(page, 'my-cart');
 }
 
 /** Fails when a drawn text under `rootTestId` reads below 4.5:1 against the ground behind it. */
@@ -93,37 +84,6 @@ async function assertReadable(page, rootTestId) {
   if (poor.length) throw new Error(`texts below 4.5:1:\n${poor.slice(0, 10).join('\n')}`);
 }
 
-/** The page of the pager on view: the one page of the four that is drawn. */
-const SHOWN_STEP = () =>
-  [0, 1, 2, 3].find((i) => {
-    const pageView = document.querySelector(`[data-testid="checkout-page-${i}"]`);
-    return !!pageView && getComputedStyle(pageView).display !== 'none';
-  });
-
-async function expectStep(page, wanted) {
-  await page
-    .waitForFunction(
-      (i) => {
-        const pageView = document.querySelector(`[data-testid="checkout-page-${i}"]`);
-        return !!pageView && getComputedStyle(pageView).display !== 'none';
-      },
-      wanted,
-      { timeout: 10000 },
-    )
-    .catch(async () => {
-      throw new Error(`the pager shows page ${await page.evaluate(SHOWN_STEP)}, not ${wanted}`);
-    });
-}
-
-/** Presses the one control of `name` that is on view (hidden pages keep theirs in the page). */
-async function pressShown(page, name) {
-  const controls = page.getByText(name, { exact: true });
-  for (let i = 0; i < (await controls.count()); i++) {
-    if (await controls.nth(i).isVisible()) return controls.nth(i).click();
-  }
-  throw new Error(`no "${name}" on view`);
-}
-
 /** The saved addresses slice, as the app left it. */
 const savedAddresses = (page) =>
   page.evaluate(() => {
@@ -137,6 +97,7 @@ const savedAddresses = (page) =>
  */
 async function checkout({ page, base, outDir, width, texts, name }) {
   await openCart(page, base, width);
+  await signInAtGate(page, texts);
   await pressShown(page, texts.next);
   await expectStep(page, 1);
   await onView(page, 'delivery-page');
@@ -163,7 +124,7 @@ async function checkout({ page, base, outDir, width, texts, name }) {
   await page.screenshot({ path: `${outDir}/checkout-delivery-${name}-${width}.png` });
   await pressShown(page, texts.next);
   await expectStep(page, 2);
-  await onView(page, 'payment-step');
+  await onView(page, 'payment-options');
   await page.waitForFunction(
     () =>
       JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').addresses ?? '{}').selectedAddress
@@ -175,9 +136,6 @@ async function checkout({ page, base, outDir, width, texts, name }) {
   await page.screenshot({ path: `${outDir}/checkout-payment-${name}-${width}.png` });
 }
 
-const ENGLISH = { next: 'Next Step', shipping: 'Shipping method' };
-const IN_ARABIC = { next: 'الخطوة التالية', shipping: 'طريقة الشحن' };
-
 /** Opens the profile tab and, from its screen, the address book route. */
 async function openAddressBook(page, base, width) {
   await page.setViewportSize({ width, height: 780 });
@@ -185,18 +143,8 @@ async function openAddressBook(page, base, width) {
   const tab = page.getByTestId('tab-UserProfileScreen');
   await tab.waitFor({ timeout: 20000 });
   await tab.click();
-  // The profile screen is still a stand-in without the Address row: the test follows that row
-  // through the navigation the screen is handed.
-  await page.waitForFunction(() => !!document.querySelector('[data-testid="placeholder-UserProfile"]'));
-  await page.evaluate(() => {
-    const el = document.querySelector('[data-testid="placeholder-UserProfile"]');
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = el[key]; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.navigate) return navigation.navigate('Address');
-    }
-    throw new Error('no navigation above the profile screen');
-  });
+  await onView(page, 'user-profile');
+  await page.getByTestId('profile-row-Address').filter({ visible: true }).click();
   await onView(page, 'address-book');
 }
 
@@ -237,7 +185,7 @@ export const tests = {
       await seedSavedState(context, await cartOf(shop));
       await openCart(page, base, 390);
       await pressShown(page, 'Next Step');
-      await waitForRoute(page, 'LoginScreen');
+      await onView(page, 'login-screen');
     },
   },
 
@@ -246,7 +194,7 @@ export const tests = {
       `signed in, the checkout reaches the payment step with the chosen method, ${width} wide`,
       {
         async run({ page, context, base, outDir, shop }) {
-          await seedSavedState(context, { ...(await cartOf(shop)), ...(await signedIn(shop)) });
+          await seedSavedState(context, await cartOf(shop));
           await checkout({ page, base, outDir, width, texts: ENGLISH, name: 'en' });
         },
       },
@@ -255,7 +203,7 @@ export const tests = {
 
   'in Arabic, 320 wide, the checkout reads right to left and stays inside the window': {
     async run({ page, context, base, outDir, shop }) {
-      await seedSavedState(context, { ...ARABIC, ...(await cartOf(shop)), ...(await signedIn(shop)) });
+      await seedSavedState(context, { ...ARABIC, ...(await cartOf(shop)) });
       await checkout({ page, base, outDir, width: 320, texts: IN_ARABIC, name: 'ar' });
     },
   },
@@ -265,8 +213,9 @@ export const tests = {
       `in the dark theme the delivery page takes the dark ground and its texts read, ${width} wide`,
       {
         async run({ page, context, base, outDir, shop }) {
-          await seedSavedState(context, { ...DARK, ...(await cartOf(shop)), ...(await signedIn(shop)) });
+          await seedSavedState(context, { ...DARK, ...(await cartOf(shop)) });
           await openCart(page, base, width);
+          await signInAtGate(page);
           await pressShown(page, 'Next Step');
           await onView(page, 'delivery-page');
           await page.getByText('Shipping method').first().waitFor({ timeout: 10000 });
@@ -280,6 +229,32 @@ export const tests = {
       },
     ]),
   ),
+
+  'an address chosen in the book from the profile fills the delivery form, its country included': {
+    async run({ page, context, base, outDir, shop }) {
+      await seedSavedState(context, { ...(await signedIn(shop)), ...(await cartOf(shop)), addresses: BOOK });
+      await openAddressBook(page, base, 390);
+      await page.getByTestId('address-book').getByRole('radio', { name: 'Lee Other' }).click();
+      // Back on the profile, the tab bar shows again.
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
+      await onView(page, 'user-profile');
+      await page.getByTestId('tab-CartScreen').click();
+      await onView(page, 'my-cart');
+      // The app takes one tap per half second: a Next right after the tab's tap may be let go.
+      await page.waitForTimeout(600);
+      await pressShown(page, ENGLISH.next);
+      await expectStep(page, 1);
+      const form = page.getByTestId('checkout-page-1');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="checkout-page-1"] [data-testid="field-first_name"]')
+            ?.value === 'Lee',
+      );
+      const country = await form.getByTestId('field-country').textContent();
+      if (!country?.includes('United Kingdom')) throw new Error(`the form's country reads "${country}"`);
+      await page.screenshot({ path: `${outDir}/checkout-delivery-from-book-390.png` });
+    },
+  },
 
   'the address book selects an entry, and the add form appends one with its country': {
     async run({ page, context, base, outDir, shop }) {

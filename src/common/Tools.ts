@@ -9,6 +9,7 @@ import { Config } from '@/common/Config';
 import { Constants } from '@/common/Constants';
 import { Images } from '@/common/Images';
 import { Languages } from '@/common/Languages';
+import { hostLacksCopies, noteSizedCopy } from '@/common/pictureCopies';
 import type { MultiCurrencyPrices, ShopImage, WordpressPost } from '@/services/types';
 
 /** The price fields of a product or a variation that the price operations read. */
@@ -244,7 +245,11 @@ export class Tools {
     if (!Config.ProductSize.enable) return address;
     if (typeof address !== 'string') return Images.PlaceHolderURL;
     const suffix = sizeSuffix(size);
-    return suffix === null ? address : withSizeSuffix(address, suffix);
+    // A host that has shown it serves no sized copies is asked for the pictures as uploaded.
+    if (suffix === null || hostLacksCopies(address)) return address;
+    const sized = withSizeSuffix(address, suffix);
+    noteSizedCopy(sized, address);
+    return sized;
   }
 
   static getName(user: DisplayedUser | null | undefined): string {

@@ -186,6 +186,21 @@ describe('ProductColor', () => {
   });
 });
 
+describe('option controls', () => {
+  test.each([
+    [
+      'a colour swatch',
+      (selected: boolean) => <ProductColor color="#000" label="Black" selected={selected} />,
+    ],
+    ['a size chip', (selected: boolean) => <ProductSize text="Black" selected={selected} />],
+  ])('%s is itself the radio, named by its option and carrying its checked state', (_name, draw) => {
+    const { rerender } = render(draw(false));
+    expect(screen.getByRole('radio', { name: 'Black', checked: false })).toBeOnTheScreen();
+    rerender(draw(true));
+    expect(screen.getByRole('radio', { name: 'Black', checked: true })).toBeOnTheScreen();
+  });
+});
+
 describe('TextInput', () => {
   test("inputStyle is laid over the field's style, and a caller's own setting wins", () => {
     const { rerender } = render(<TextInput inputStyle={{ height: 50 }} placeholder="Name" />);

@@ -7,7 +7,7 @@ import { Tools } from '@/common/Tools';
 import type { ShopProduct } from '@/services/types';
 
 import ImageCache from './ImageCache';
-import { ComponentsIndex } from './index';
+import Button from './Button';
 
 export interface CategorySliderProps {
   /** One page each; the slider reads `name`, `price` and the first picture. */
@@ -39,7 +39,6 @@ export default function CategorySlider({
   const onChangeProduct = (index: number) => {
     setCurrent({ product: products[index] ?? {}, index });
   };
-  const { Button } = ComponentsIndex;
 
   return (
     <View>

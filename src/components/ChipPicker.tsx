@@ -1,3 +1,4 @@
+import { decodeEntities as decode } from '@/common/htmlEntities';
 import { useState } from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 
@@ -45,7 +46,8 @@ export function ChipPicker<Pickable extends PickableRecord>({
           <ChipItem
             key={`${index}-${record.id}`}
             item={record}
-            label={record.name}
+            // The shop sends names with their character entities ("Hats &amp; Caps").
+            label={record.name === undefined ? undefined : decode(record.name)}
             selected={record.id === selectedId}
             onPress={choose}
           />

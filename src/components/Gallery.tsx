@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { Images } from '@/common/Images';
 import { Theme, ThemeProvider } from '@/common/Theme';
-import CheckoutPiecesPreview from '@/screens/account/checkout/preview/CheckoutPiecesPreview';
 import HomeBlocksPreview from '@/screens/catalogue/home/preview/HomeBlocksPreview';
 import type { ProductCategory, ProductTag, ShippingZoneMethod, ShopProduct } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
@@ -67,7 +66,6 @@ function WishListCount() {
 export default function Gallery() {
   const asked = galleryAsked();
   if (asked === 'home') return <HomeBlocksPreview />;
-  if (asked === 'checkout') return <CheckoutPiecesPreview />;
   return <ComponentGallery />;
 }
 

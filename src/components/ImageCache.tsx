@@ -1,9 +1,17 @@
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Images } from '@/common/Images';
+import {
+  addressToDraw,
+  askFirstCopy,
+  copiesVersion,
+  copyOutcome,
+  originalOf,
+  subscribeToCopies,
+} from '@/common/pictureCopies';
 
 /** The platform's picture resize modes, as the configuration and the callers name them. */
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
@@ -20,6 +28,8 @@ export interface ImageCacheProps {
   testID?: string;
 }
 
+const probePicture = (address: string) => Image.prefetch(address);
+
 const CONTENT_FIT: Readonly<Record<string, ImageContentFit>> = {
   cover: 'cover',
   contain: 'contain',
@@ -30,8 +40,9 @@ const CONTENT_FIT: Readonly<Record<string, ImageContentFit>> = {
 
 /**
  * One picture from an address, kept in the memory and the disk cache so that a cell scrolled back
- * into view or a page opened again draws at once. A picture that cannot be loaded gives way to the
- * placeholder rather than an empty or broken box.
+ * into view or a page opened again draws at once. A sized copy that its shop does not serve gives
+ * way to the picture as uploaded; a picture that cannot be loaded gives way to the placeholder
+ * rather than an empty or broken box.
  */
 export default function ImageCache({
   uri,
@@ -41,20 +52,36 @@ export default function ImageCache({
   accessibilityLabel,
   testID,
 }: ImageCacheProps) {
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  const usable = typeof uri === 'string' && uri !== '' && uri !== failedUri;
+  const [failed, setFailed] = useState<readonly string[]>([]);
+  useSyncExternalStore(subscribeToCopies, copiesVersion, copiesVersion);
+  const given = typeof uri === 'string' && uri !== '' ? uri : null;
+  const shown = given === null ? null : addressToDraw(given);
+  // A copy that failed is drawn as uploaded, whatever its host serves for other pictures.
+  const drawn = shown !== null && failed.includes(shown) ? (originalOf(shown) ?? shown) : shown;
+  const usable = drawn !== null && !failed.includes(drawn);
+
+  useEffect(() => {
+    if (given !== null) askFirstCopy(given, probePicture);
+  }, [given]);
+
+  const isCopy = drawn !== null && originalOf(drawn) !== null;
   return (
     <Image
       testID={testID}
-      source={usable ? { uri } : defaultSource}
+      source={usable && drawn !== null ? { uri: drawn } : defaultSource}
       placeholder={defaultSource}
       placeholderContentFit="cover"
       contentFit={CONTENT_FIT[resizeMode ?? 'cover'] ?? 'cover'}
       cachePolicy="memory-disk"
       style={style}
       accessibilityLabel={accessibilityLabel}
+      onLoad={() => {
+        if (usable && isCopy && drawn !== null) copyOutcome(drawn, true);
+      }}
       onError={() => {
-        if (usable) setFailedUri(uri);
+        if (!usable || drawn === null) return;
+        if (isCopy) copyOutcome(drawn, false);
+        setFailed((before) => [...before, drawn]);
       }}
     />
   );

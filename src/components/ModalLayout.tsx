@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Config } from '@/common/Config';
 import { Events } from '@/common/Events';
 
-import { ComponentsIndex } from './index';
+import ModalBox from './ModalBox';
 import LayoutItem from './LayoutItem';
 import type { ModalBoxHandle } from './ModalBox';
 
@@ -18,7 +18,6 @@ function ModalLayout() {
   }, []);
 
   const close = useCallback(() => box.current?.closeModalLayout(), []);
-  const { ModalBox } = ComponentsIndex;
 
   return (
     <ModalBox ref={box} testID="layout-chooser">

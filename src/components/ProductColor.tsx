@@ -5,6 +5,8 @@ export interface ProductColorProps {
   /** Colour of the option. */
   color: string;
   selected?: boolean;
+  /** The option's name, which a screen reader reads for the swatch. */
+  label?: string;
   onPress?: () => void;
   /** Laid last over the swatch. */
   style?: StyleProp<ViewStyle>;
@@ -13,7 +15,7 @@ export interface ProductColorProps {
 const hitSlop = { left: 20, right: 20, top: 2, bottom: 2 };
 
 /** One swatch of a product's colour option: a dot, or a ring while chosen. */
-export default function ProductColor({ color, selected, onPress, style }: ProductColorProps) {
+export default function ProductColor({ color, selected, label, onPress, style }: ProductColorProps) {
   return (
     <TouchableOpacity
       style={styles.cell}
@@ -21,6 +23,8 @@ export default function ProductColor({ color, selected, onPress, style }: Produc
       hitSlop={hitSlop}
       onPress={onPress}
       accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: !!selected }}
       aria-checked={!!selected}
     >
       <View

@@ -7,7 +7,7 @@ import { actions as cartActions } from '@/state/carts';
 import { useAppSelector } from '@/state/hooks';
 import { createAppStore } from '@/state/store';
 
-import { pictureUri } from './__fixtures__/pictures';
+import { pictureUri, shopServesCopies } from './__fixtures__/pictures';
 import { product } from './__fixtures__/products';
 import { renderWithProviders } from './__fixtures__/renderWithProviders';
 import { flatStyle } from './__fixtures__/styles';
@@ -145,12 +145,15 @@ describe('ProductItem in the cart', () => {
 });
 
 describe('ProductItem', () => {
-  test("shows the variation's price followed by its options, and the product's picture for an image id 0", () => {
+  test("shows the variation's price followed by its options, and the product's picture for an image id 0", async () => {
+    const served = shopServesCopies();
     renderWithProviders(<ProductItem product={SHIRT} variation={RED_M} onPress={jest.fn()} />);
+    await act(async () => undefined);
     expect(screen.getByText('$95.00')).toBeTruthy();
     const line = screen.getByText('$95.00').parent!.parent!;
     expect(line.findAllByType('Text' as never).map((t) => t.props.children)).toEqual(['$95.00', 'Red', 'M']);
     expect(pictureUri(screen.getByTestId('product-item-picture'))).toContain('shirt');
+    served.mockRestore();
   });
 
   test("without a variation or currency, shows the product's price alone in the default currency", () => {
@@ -159,10 +162,20 @@ describe('ProductItem', () => {
     expect(line.findAllByType('Text' as never)).toHaveLength(1);
   });
 
-  test('a variation with its own picture shows that picture', () => {
+  test('the name is drawn with its entities decoded', () => {
+    renderWithProviders(
+      <ProductItem product={{ ...SHIRT, name: 'Hats &amp; Caps &#8211; wool' }} onPress={jest.fn()} />,
+    );
+    expect(screen.getByText('Hats & Caps – wool')).toBeOnTheScreen();
+  });
+
+  test('a variation with its own picture shows that picture', async () => {
+    const served = shopServesCopies();
     const blue = { ...RED_M, image: { id: 9, src: 'https://shop.test/wp-content/uploads/blue.jpg' } };
     renderWithProviders(<ProductItem product={SHIRT} variation={blue} onPress={jest.fn()} />);
+    await act(async () => undefined);
     expect(pictureUri(screen.getByTestId('product-item-picture'))).toContain('blue');
+    served.mockRestore();
   });
 
   test('without viewQuantity draws neither stepper nor trash; picture and name open the product', () => {

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { decodeEntities as decode } from '@/common/htmlEntities';
 import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import type { Currency } from '@/common/Config';
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
 import { Tools } from '@/common/Tools';
+import { lineUnitPriceText } from '@/common/linePrice';
 import { directionalOffsets } from '@/platform/rtl';
 import type { ProductVariation, ShopProduct } from '@/services/types';
 import { actions as cartActions } from '@/state/carts';
@@ -22,6 +24,8 @@ export interface ProductItemProps {
   quantity?: number;
   /** Shows the quantity stepper and the trash button. */
   viewQuantity?: boolean;
+  /** The most units the stepper may reach (cart only); the cart line limit unless given. */
+  maxQuantity?: number;
   /** Money format of the price; the default currency when not given. */
   currency?: Partial<Currency> | null;
   /** Called with a record holding the product when the picture or the name is tapped. */
@@ -49,6 +53,7 @@ function ProductItem({
   variation,
   quantity,
   viewQuantity = false,
+  maxQuantity,
   currency,
   onPress,
   onRemove,
@@ -90,11 +95,11 @@ function ProductItem({
       </TouchableOpacity>
       <View style={styles.text}>
         <TouchableOpacity onPress={open}>
-          <Text style={[styles.name, { color: textColor }]}>{product.name}</Text>
+          <Text style={[styles.name, { color: textColor }]}>{decode(product.name ?? '')}</Text>
         </TouchableOpacity>
         <View style={styles.priceLine}>
           <Text style={[styles.price, { color: textColor }]}>
-            {Tools.getPriceIncluedTaxAmount(product, variation, false, currency)}
+            {lineUnitPriceText(product, variation, currency)}
           </Text>
           {(variation?.attributes ?? []).map((attribute, index) => (
             <Text key={`${index}-${attribute.name}`} style={[styles.option, { color: textColor }]}>
@@ -105,7 +110,12 @@ function ProductItem({
       </View>
       {viewQuantity && (
         <>
-          <QuantityStepper quantity={quantity} onChangeQuantity={onChangeQuantity} style={styles.stepper} />
+          <QuantityStepper
+            quantity={quantity}
+            max={maxQuantity}
+            onChangeQuantity={onChangeQuantity}
+            style={styles.stepper}
+          />
           <TouchableOpacity
             testID="product-item-remove"
             style={[styles.trash, trashOffsets()]}

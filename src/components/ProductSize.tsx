@@ -20,6 +20,8 @@ export default function ProductSize({ text, selected, onPress, style }: ProductS
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="radio"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: !!selected }}
       aria-checked={!!selected}
       style={[styles.chip, isShort ? styles.circle : styles.pill, style, !!selected && styles.chosen]}
     >

@@ -13,14 +13,21 @@ export interface QuantityStepperProps {
   onChangeQuantity?: (quantity: number) => void;
   /** Laid over the stepper's own style. */
   style?: StyleProp<ViewStyle>;
+  /** The highest count; the cart line limit unless given. */
+  max?: number;
 }
 
 const MIN = 1;
 const HIT_SLOP = { top: 20, bottom: 20, left: 10, right: 10 };
 const doNothing = () => undefined;
 
-/** Up and down arrows around a count that stays within 1 and the cart line limit. */
-function QuantityStepper({ quantity = 1, onChangeQuantity = doNothing, style }: QuantityStepperProps) {
+/** Up and down arrows around a count that stays within 1 and the line's maximum. */
+function QuantityStepper({
+  quantity = 1,
+  onChangeQuantity = doNothing,
+  style,
+  max = Constants.LimitAddToCart,
+}: QuantityStepperProps) {
   const theme = useTheme();
   const [shown, setShown] = useState(quantity);
   // New properties bring the caller's count back, so the cart's value wins over a press.
@@ -41,7 +48,7 @@ function QuantityStepper({ quantity = 1, onChangeQuantity = doNothing, style }: 
 
   const step = (change: 1 | -1) => {
     const next = live.current + change;
-    if (next < MIN || next > Constants.LimitAddToCart) return;
+    if (next < MIN || next > max) return;
     onChangeQuantity(next);
     live.current = next;
     setShown(next);

@@ -5,7 +5,7 @@ import { Color } from '@/common/Color';
 import { Constants } from '@/common/Constants';
 import { Languages } from '@/common/Languages';
 
-import { ComponentsIndex } from './index';
+import Button from './Button';
 
 export interface ShopButtonProps {
   /** Label; empty or missing shows the "Shop Now" text of the string table. */
@@ -17,7 +17,6 @@ export interface ShopButtonProps {
 
 /** The centred call to go shopping of the empty cart, wish-list and order views. */
 export default function ShopButton({ text, onPress, css }: ShopButtonProps) {
-  const { Button } = ComponentsIndex;
   return (
     <View style={styles.container}>
       <Button

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as wishListActions } from '@/state/wishList';
 import type { WishListState } from '@/state/wishList';
 
-import { ComponentsIndex } from './index';
+import Button from './Button';
 
 export interface WishListIconProps {
   /** The product to toggle; compared by `id`. */
@@ -28,7 +28,6 @@ export default function WishListIcon({ product, style }: WishListIconProps) {
   const wishList = useAppSelector((state) => state.wishList);
   const dispatch = useAppDispatch();
   const listed = isListed(wishList, product);
-  const { Button } = ComponentsIndex;
 
   const addToWishList = () => {
     if (listed) wishListActions.removeWishListItem(dispatch, product);

@@ -4,7 +4,7 @@ import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 
 import type { GoToScreen } from '@/app/goToScreen';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex } from '@/components';
+import Drawer from '@/navigation/drawer/Drawer';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as sideMenuActions } from '@/state/sideMenu';
@@ -33,7 +33,6 @@ function AppDrawer({ goToScreen, children }: AppDrawerProps) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { Drawer } = ComponentsIndex;
 
   const toggleMenu = useCallback(
     (isOpen: boolean) => dispatch(sideMenuActions.toggleMenu(isOpen)),

@@ -6,7 +6,7 @@ import { Config, type IntroSlide } from '@/common/Config';
 import type { IoniconName } from '@/common/Icons';
 import { NativeKit } from '@/common/NativeKit';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import Text from '@/components/Text';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import { useAppDispatch } from '@/state/hooks';
 import { actions as userActions } from '@/state/user';
@@ -25,7 +25,6 @@ const BOTTOM_SPACER = 72;
 type IntroPageProps = { slide: IntroSlide; width: number; height: number };
 
 function IntroPage({ slide, width, height }: IntroPageProps) {
-  const { Text } = ComponentsIndex;
   const { LinearGradient } = NativeKit;
   return (
     <LinearGradient

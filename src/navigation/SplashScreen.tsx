@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Images } from '@/common/Images';
 import { Styles } from '@/common/Styles';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import SafeAreaView from '@/components/SafeAreaView';
 import type { SplashScreenProps } from '@/screens/screenProps';
 
 /** How long the picture shows before the home route takes its place. */
@@ -21,7 +21,6 @@ export const splashScreenOptions = { headerShown: false } as const;
  * Taken away before then, it leaves the navigation as it is.
  */
 export default function SplashScreen({ navigation }: SplashScreenProps) {
-  const { SafeAreaView } = ComponentsIndex;
   const fromContext = useContext(NavigationContext);
   const handle = navigation ?? fromContext;
 

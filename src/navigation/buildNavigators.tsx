@@ -21,7 +21,9 @@ import { Color } from '@/common/Color';
 import { Config } from '@/common/Config';
 import { Images } from '@/common/Images';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex } from '@/components';
+import TabBar from './TabBar';
+import TabBarIcon from './TabBarIcon';
+import TabBarIconHome from '@/components/TabBarIconHome';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as sideMenuActions } from '@/state/sideMenu';
 
@@ -103,7 +105,6 @@ function isHidden(style: BottomTabNavigationOptions['tabBarStyle']): boolean {
 function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const focused = descriptors[state.routes[state.index]?.key ?? ''];
   if (!focused || isHidden(focused.options.tabBarStyle)) return null;
-  const { TabBar } = ComponentsIndex;
   return (
     <TabBar
       state={state}
@@ -134,7 +135,6 @@ function pictureIcon(
   badges: { cartIcon?: boolean; wishlistIcon?: boolean; orderIcon?: boolean } = {},
 ): TabIcon {
   return function Icon({ color }) {
-    const { TabBarIcon } = ComponentsIndex;
     return (
       <TabBarIcon
         icon={Images[icon] as never}
@@ -163,7 +163,6 @@ function homeTabOptions({
 }): BottomTabNavigationOptions {
   return {
     tabBarIcon: ({ color }) => {
-      const { TabBarIconHome } = ComponentsIndex;
       return (
         <TabBarIconHome
           icon={Images.IconHome}

@@ -185,6 +185,10 @@ export interface Coupon {
   maximum_amount: string;
   usage_count?: number;
   usage_limit?: number | null;
+  /** Products or variations it alone covers; empty for every product. */
+  product_ids?: number[];
+  excluded_product_ids?: number[];
+  exclude_sale_items?: boolean;
   free_shipping?: boolean;
 }
 

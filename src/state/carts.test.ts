@@ -1,16 +1,9 @@
 import { Languages } from '@/common/Languages';
+import { lineUnitPrice } from '@/common/linePrice';
 import type { Order, ProductVariation, ShopProduct } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
 
-import {
-  actions,
-  cartTotals,
-  initialState,
-  lineUnitPrice,
-  reducer,
-  selectCartTotals,
-  selectOrderNotes,
-} from './carts';
+import { actions, cartTotals, initialState, reducer, selectCartTotals, selectOrderNotes } from './carts';
 import type { CartItem, CartsAction, CartsState, CustomerInfo } from './carts';
 import { deferred, recorder, shopProduct } from './testing';
 
@@ -312,6 +305,26 @@ describe('cart lines', () => {
     expect(r.state()).toBe(tenth);
     actions.addCartItem(r.dispatch, p5);
     expect(r.state()).toBe(tenth);
+  });
+
+  test.each<[string, ShopProduct, ProductVariation | undefined, number]>([
+    [
+      'a product with a counted stock of 3',
+      product(8, { price: '10', manage_stock: true, stock_quantity: 3 }),
+      undefined,
+      3,
+    ],
+    [
+      'a variation counting its own stock of 2 on a product of stock 40',
+      product(8, { price: '10', manage_stock: true, stock_quantity: 40 }),
+      variation(81, { manage_stock: true, stock_quantity: 2 }),
+      2,
+    ],
+  ])('a line stops at its stock: %s', (_name, item, chosen, stock) => {
+    const r = record();
+    for (let i = 0; i < 12; i += 1) actions.addCartItem(r.dispatch, item, chosen);
+    expect(lines(r.state())).toEqual([[8, chosen?.id ?? null, stock]]);
+    expectTotalsFollowLines(r.state());
   });
 
   test('with one line full and one not, an add without variation raises only the other', () => {

@@ -1,14 +1,14 @@
 import { createSelector } from 'reselect';
 
-import { Constants } from '@/common/Constants';
 import { Languages } from '@/common/Languages';
-import { Tools } from '@/common/Tools';
+import { lineUnitPrice } from '@/common/linePrice';
 import { Validate } from '@/common/Validate';
 import { WooWorker } from '@/services/WooWorker';
 import { shopId } from '@/services/shopIds';
 import { isShopErrorReply } from '@/services/types';
 
 import type { AddressEntry } from './addresses';
+import { hasRoomForUnit } from './cartLineLimit';
 import { ask, isStale, newRequest, pending, settle } from './requests';
 import type { SliceRequest } from './requests';
 import { listFailureText } from './shopReply';
@@ -128,32 +128,6 @@ export type CartsDispatch = (action: CartsAction) => unknown;
 // ---------------------------------------------------------------------------------------------
 // Lines and prices
 
-function isGivenText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-/** A variation's tax field that is absent, empty or "parent" means "as its product". */
-export function inheritedTax(own: string | undefined, fromProduct: string | undefined) {
-  return own === undefined || own === null || own === '' || own === 'parent' ? fromProduct : own;
-}
-
-/**
- * The tax-inclusive price of one unit of a line, in the shop's base currency: the variation's
- * when it has a price of its own, else the product's.
- */
-export function lineUnitPrice(product: ShopProduct, variation?: ProductVariation | null): number {
-  const priced =
-    variation && isGivenText(variation.price)
-      ? {
-          ...variation,
-          tax_status: inheritedTax(variation.tax_status, product.tax_status),
-          tax_class: inheritedTax(variation.tax_class, product.tax_class),
-        }
-      : product;
-  const amount = Number(Tools.getPriceIncluedTaxAmount(priced, null, true) ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
 /**
  * With a variation, only the line of that product and variation matches; without one, every
  * line of the product does, whatever its variation.
@@ -182,13 +156,18 @@ function withLines(state: CartsState, cartItems: CartItem[]): CartsState {
 function addLine(state: CartsState, { product, variation }: LineAction): CartsState {
   const matching = state.cartItems.some((line) => lineMatches(line, product, variation));
   if (!matching) {
+    if (!hasRoomForUnit(state.cartItems, product, variation)) return state;
     return withLines(state, [...state.cartItems, { product, variation, quantity: 1 }]);
   }
+  // A unit beyond a line's limit or its stock is refused: a cart where no line rose stays as it was.
   let rose = false;
-  const cartItems = state.cartItems.map((line) => {
-    if (!lineMatches(line, product, variation) || line.quantity >= Constants.LimitAddToCart) return line;
+  const cartItems = [...state.cartItems];
+  cartItems.forEach((line, index) => {
+    if (!lineMatches(line, product, variation) || !hasRoomForUnit(cartItems, line.product, line.variation)) {
+      return;
+    }
     rose = true;
-    return { ...line, quantity: line.quantity + 1 };
+    cartItems[index] = { ...line, quantity: line.quantity + 1 };
   });
   return rose ? withLines(state, cartItems) : state;
 }

@@ -5,7 +5,7 @@ import { isShopErrorReply } from '@/services/types';
 import type { Coupon, Order, OrderPayload } from '@/services/types';
 
 import type { CartsDispatch, UnansweredOrder } from './carts';
-import { couponAcceptsTotal, couponIsCurrent } from './products';
+import { couponAcceptsTotal, couponIsCurrent } from './couponRules';
 import { ask } from './requests';
 import { shopMessage } from './shopReply';
 

@@ -675,10 +675,13 @@ describe('coupon check', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  /** One line of one untaxed unit at the total. */
+  const cartOf = (total: number) => [{ product: shopProduct(1, { price: String(total) }), quantity: 1 }];
+
   async function check(reply: unknown, code = 'ten', total = 100) {
     worker.getCouponByCode.mockResolvedValue(reply as never);
     const r = record({ ...initialState, coupon: applied });
-    await actions.getCouponAmount(r.dispatch, code, total);
+    await actions.getCouponAmount(r.dispatch, code, cartOf(total));
     expect(worker.getCouponByCode).toHaveBeenCalledWith(code);
     return r;
   }
@@ -724,7 +727,7 @@ describe('coupon check', () => {
       expect.objectContaining({ type: 'GET_COUPON_CODE_SUCCESS', ...fields }),
     ]);
     const success = r.actions()[1];
-    expect(r.state().coupon).toEqual({
+    expect(r.state().coupon).toMatchObject({
       amount: success.amount,
       type: success.discountType,
       code: success.code,
@@ -779,6 +782,32 @@ describe('coupon check', () => {
       100,
       'This coupon code is expired',
     ],
+    [
+      'an expiry passed in UTC, though still ahead read as local time',
+      [
+        coupon({
+          date_expires: '2026-06-01T23:00:00',
+          date_expires_gmt: new Date(NOW.getTime() - 1000).toISOString().slice(0, 19),
+        }),
+      ],
+      'ten',
+      100,
+      'This coupon code is expired',
+    ],
+    [
+      'a coupon used as often as it may be',
+      [coupon({ usage_count: 5, usage_limit: 5 })],
+      'ten',
+      100,
+      'This coupon code is invalid',
+    ],
+    [
+      'a coupon for other products only',
+      [coupon({ product_ids: [77] })],
+      'ten',
+      100,
+      'This coupon code is invalid',
+    ],
     ['no reply', undefined, 'ten', 100, NO_DATA],
     ['a shop refusal', refusal, 'ten', 100, refusal.message],
   ])('refuses %s and keeps the coupon applied before', async (_name, reply, code, total, message) => {
@@ -797,7 +826,7 @@ describe('coupon check', () => {
 
   test.each([[''], ['   ']])('refuses the blank code %j as invalid without asking the shop', async (code) => {
     const r = record({ ...initialState, coupon: applied });
-    await actions.getCouponAmount(r.dispatch, code, 100);
+    await actions.getCouponAmount(r.dispatch, code, cartOf(100));
     expect(worker.getCouponByCode).not.toHaveBeenCalled();
     expect(r.actions()).toEqual([
       { type: 'GET_COUPON_CODE_PENDING' },

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { Constants } from '@/common/Constants';
 import { Languages } from '@/common/Languages';
 import { WooWorker } from '@/services/WooWorker';
@@ -8,19 +6,14 @@ import type { Coupon, ProductReview, ProductVariation, ShopProduct } from '@/ser
 
 import { askPage, hasEnded, isCurrentPage, landPage, lastLandedPage, pageRequest, queryOf } from './paging';
 import type { PageRequest, Paging } from './paging';
+import { couponRefusal, couponTerms } from './couponRules';
+import type { CouponLine, CouponTerms } from './couponRules';
 import { ask, isStale, newRequest, pending, settle } from './requests';
 import type { SliceRequest } from './requests';
 import { NO_REPLY_TEXT, listFailureText } from './shopReply';
 
 /** The coupon accepted at the cart; `amount` is the shop's amount text, or 0 once cleaned. */
-export type AppliedCoupon = {
-  amount: string | number;
-  type?: string;
-  code: string;
-  id?: number;
-  /** The coupon grants free shipping where a free-shipping method asks for one. */
-  free_shipping?: boolean;
-};
+export type AppliedCoupon = CouponTerms;
 
 /** The lists fetched page by page: each page lands in its place (see `paging`). */
 export type PagedProductList = 'list' | 'listAll' | 'productsByName' | 'productSticky';
@@ -132,11 +125,13 @@ export type ProductsAction =
   | ({ type: 'GET_COUPON_CODE_PENDING' } & Tagged)
   | ({
       type: 'GET_COUPON_CODE_SUCCESS';
-      amount: string;
+      amount: string | number;
       discountType: string;
       code: string;
-      id: number;
+      id?: number;
       freeShipping?: boolean;
+      /** The shop's terms that the cart checks again as its lines change. */
+      terms?: CouponTerms;
     } & Tagged)
   | ({ type: 'GET_COUPON_CODE_FAIL'; message: string } & Tagged)
   | { type: 'CLEAN_OLD_COUPON' }
@@ -159,31 +154,11 @@ function newPageRequest(list: PagedProductList, query: string, page: number): Pr
 // ---------------------------------------------------------------------------------------------
 // Coupon check
 
-/** A bound that is empty or zero sets no limit; one that does not read as a number refuses. */
-function withinBound(bound: string | null | undefined, accepts: (limit: number) => boolean) {
-  const text = (bound ?? '').trim();
-  if (text === '') return true;
-  const limit = Number(text);
-  if (Number.isNaN(limit)) return false;
-  if (limit === 0) return true;
-  return accepts(limit);
-}
-
-export function couponAcceptsTotal(coupon: Pick<Coupon, 'minimum_amount' | 'maximum_amount'>, total: number) {
-  return (
-    withinBound(coupon.minimum_amount, (min) => total >= min) &&
-    withinBound(coupon.maximum_amount, (max) => total <= max)
-  );
-}
-
-/** True while the coupon's expiry (read as local time) still lies ahead; no expiry never expires. */
-export function couponIsCurrent(coupon: Pick<Coupon, 'date_expires'>, now: Date = new Date()) {
-  if (!coupon.date_expires) return true;
-  const expires = dayjs(coupon.date_expires);
-  return expires.isValid() && expires.isAfter(dayjs(now));
-}
-
-async function getCouponAmount(dispatch: ProductsDispatch, code: string, orderTotal: number) {
+/**
+ * Asks the shop for the coupon and keeps it when it holds for the cart's lines: not expired nor
+ * used up, the lines' base-currency total within its bounds, and at least one line covered.
+ */
+async function getCouponAmount(dispatch: ProductsDispatch, code: string, lines: readonly CouponLine[]) {
   const request = newRequest('coupon');
   dispatch({ type: 'GET_COUPON_CODE_PENDING', request });
   // A blank code filters nothing at the shop, which would answer with its first page of coupons.
@@ -199,29 +174,32 @@ async function getCouponAmount(dispatch: ProductsDispatch, code: string, orderTo
   }
   // Shops keep coupon codes in lower case and match them without regard to case.
   const wanted = code.toLowerCase();
-  let accepted: Coupon | undefined;
-  let expired = false;
+  let accepted: CouponTerms | undefined;
+  let refusal: string = Languages.invalidCouponCode;
   for (const coupon of asList<Coupon>(reply)) {
     if (typeof coupon?.code !== 'string' || coupon.code.toLowerCase() !== wanted) continue;
-    if (!couponIsCurrent(coupon)) {
-      expired = true;
-      continue;
-    }
-    if (couponAcceptsTotal(coupon, orderTotal)) accepted = coupon;
+    const terms = couponTerms(coupon, code);
+    const refused = couponRefusal(
+      { ...terms, usage_count: coupon.usage_count, usage_limit: coupon.usage_limit },
+      lines,
+    );
+    if (refused === null) accepted = terms;
+    // An expired coupon says so, whatever else the shop holds under the code.
+    else if (refused === Languages.couponCodeIsExpired) refusal = refused;
   }
   if (accepted) {
     dispatch({
       type: 'GET_COUPON_CODE_SUCCESS',
       amount: accepted.amount,
       code,
-      discountType: accepted.discount_type ?? 'percent',
+      discountType: accepted.type ?? 'percent',
       id: accepted.id,
       freeShipping: accepted.free_shipping === true,
+      terms: accepted,
       request,
     });
   } else {
-    const message = expired ? Languages.couponCodeIsExpired : Languages.invalidCouponCode;
-    dispatch({ type: 'GET_COUPON_CODE_FAIL', message, request });
+    dispatch({ type: 'GET_COUPON_CODE_FAIL', message: refusal, request });
   }
 }
 
@@ -697,6 +675,7 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
         ...settled(state, action.request),
         isFetching: false,
         coupon: {
+          ...action.terms,
           amount: action.amount,
           type: action.discountType,
           code: action.code,

@@ -171,7 +171,7 @@ export const products: ProductSeed[] = [
   { id: 1036, name: 'Minimalist Steel Watch', cats: [40, 42], tags: [GIFT], brand: 81, price: '159', sales: 26, stock: 5 },
   { id: 1037, name: 'Chronograph Leather Watch', cats: [40, 42], tags: [LEATHER, LIMITED], brand: 83, price: '249', sale: '199', saleEnds: 10, sales: 13, vnd: '4990000' },
   { id: 1038, name: 'Digital Sports Watch', cats: [40, 42], brand: 80, price: '89', sales: 44 },
-  { id: 1039, name: 'Wool Beanie', cats: [40, 43], tags: [GIFT], brand: 80, price: '22', sales: 150,
+  { id: 1039, name: 'Wool & Cashmere Beanie', cats: [40, 43], tags: [GIFT], brand: 80, price: '22', sales: 150,
     variable: { colors: ['Grey', 'Red', 'Navy'], sizes: ['One Size'], stock: { 'Red/One Size': 2 }, defaults: ['Grey', 'One Size'] } },
   { id: 1040, name: 'Baseball Cap', cats: [40, 43], tags: [COTTON], brand: 81, price: '19', sales: 99 },
   { id: 1041, name: 'Panama Hat', cats: [40, 43], tags: [SALE], brand: 82, price: '55', sale: '41.25', saleEnds: 3, sales: 21 },

@@ -44,6 +44,11 @@ function picture(id: number, path: string, at: Date): Json {
   };
 }
 
+/** A name as WordPress stores it: a bare "&" becomes its entity ("Hats &amp; Caps"). */
+function storedName(name: string): string {
+  return name.replace(/&(?![#a-z0-9]+;)/gi, '&amp;');
+}
+
 function term(
   t: { id: number; name: string; parent?: number; description?: string; image?: string },
   withParent: boolean,
@@ -51,7 +56,7 @@ function term(
 ): Json {
   return {
     id: t.id,
-    name: t.name,
+    name: storedName(t.name),
     slug: slugify(t.name),
     ...(withParent ? { parent: t.parent ?? 0 } : {}),
     description: t.description ?? '',
@@ -126,7 +131,7 @@ function productRecord(p: ProductSeed, index: number, now: Date): Json {
   const v = p.variable;
   return {
     id: p.id,
-    name: p.name,
+    name: storedName(p.name),
     slug,
     permalink: `${HOME}/product/${slug}/`,
     ...dates(created),
@@ -167,7 +172,11 @@ function productRecord(p: ProductSeed, index: number, now: Date): Json {
     cross_sell_ids: [],
     parent_id: 0,
     purchase_note: '',
-    categories: p.cats.map((id) => ({ id, name: findCat(id).name, slug: slugify(findCat(id).name) })),
+    categories: p.cats.map((id) => ({
+      id,
+      name: storedName(findCat(id).name),
+      slug: slugify(findCat(id).name),
+    })),
     tags: (p.tags ?? []).map((id) => ({ id, name: findTag(id).name, slug: slugify(findTag(id).name) })),
     brands: brand ? [{ id: brand.id, name: brand.name, slug: slugify(brand.name) }] : [],
     images,
@@ -440,11 +449,11 @@ export function buildSeed(db: ShopDb, now: Date, options: SeedOptions = {}): voi
       description: c.description,
       date_expires: expires ? shopDate(expires) : null,
       date_expires_gmt: expires ? shopDate(expires) : null,
-      usage_count: 0,
+      usage_count: c.usageCount ?? 0,
       individual_use: false,
-      product_ids: [],
+      product_ids: c.products ?? [],
       excluded_product_ids: [],
-      usage_limit: null,
+      usage_limit: c.usageLimit ?? null,
       usage_limit_per_user: null,
       limit_usage_to_x_items: null,
       free_shipping: Boolean(c.freeShipping),

@@ -176,6 +176,11 @@ export interface CouponSeed {
   minimum?: string;
   maximum?: string;
   freeShipping?: boolean;
+  /** Products or variations it alone covers. */
+  products?: number[];
+  /** Times it may be used, and times it was. */
+  usageLimit?: number;
+  usageCount?: number;
 }
 
 export const coupons: CouponSeed[] = [
@@ -208,6 +213,23 @@ export const coupons: CouponSeed[] = [
     expires: 30,
   },
   { id: 707, code: 'tee3', type: 'fixed_product', amount: '3', description: 'Three off each item.' },
+  {
+    id: 708,
+    code: 'blouse20',
+    type: 'percent',
+    amount: '20',
+    description: 'Twenty percent off the silk blouse.',
+    products: [1018],
+  },
+  {
+    id: 709,
+    code: 'once5',
+    type: 'fixed_cart',
+    amount: '5',
+    description: 'Five off, for the first shopper only.',
+    usageLimit: 1,
+    usageCount: 1,
+  },
 ];
 
 export const gateways = [

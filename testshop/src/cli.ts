@@ -71,6 +71,7 @@ export function parseArgs(argv: string[]): TestShopOptions & { help?: boolean } 
         break;
       case '--plain-wordpress':
         out.featuredImagePlugin = false;
+        out.resizingPlugin = false;
         break;
       case '--help':
       case '-h':

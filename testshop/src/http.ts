@@ -37,6 +37,11 @@ export interface ShopState {
   featuredImagePlugin: boolean;
   /** New review comments wait for the administrators' approval instead of showing at once. */
   holdReviews: boolean;
+  /**
+   * The site runs a picture-resizing plug-in, which makes "-small", "-medium" and "-large"
+   * copies; a stock WordPress makes only its "-150x150"-style sizes.
+   */
+  resizingPlugin: boolean;
 }
 
 export interface Reply {

@@ -91,6 +91,8 @@ export function drawPicture(name: string, width: number, height: number, placeho
 const SIZES: Record<string, number> = { small: 150, medium: 300, large: 600 };
 const PLACEHOLDER = '2017/07/placeholder.png';
 const SIZED = /-(small|medium|large|medium_large|\d+x\d+)(\.\w+)$/;
+/** The copies that only a resizing plug-in makes. */
+const PLUGIN_SIZES = new Set(['small', 'medium', 'large']);
 
 export class PictureShelf {
   private known: Set<string> | null = null;
@@ -119,8 +121,11 @@ export class PictureShelf {
     return this.knownPaths(false).has(path) || this.knownPaths(true).has(path);
   }
 
-  /** The picture at a path below /wp-content/uploads/, or null. */
-  picture(path: string): Reply | null {
+  /**
+   * The picture at a path below /wp-content/uploads/, or null. Without the resizing plug-in
+   * only WordPress's own sizes exist.
+   */
+  picture(path: string, resizingPlugin = true): Reply | null {
     if (path.includes('..')) return null;
     let base = path;
     let size: string | null = null;
@@ -129,6 +134,7 @@ export class PictureShelf {
       if (!m) return null;
       base = path.slice(0, m.index) + m[2];
       size = m[1];
+      if (!resizingPlugin && PLUGIN_SIZES.has(size)) return null;
       if (!this.isKnown(base)) return null;
     }
     let body = this.cache.get(path);

@@ -52,6 +52,8 @@ export interface TestShopOptions {
    * (default). Without it posts are as a plain WordPress sends them.
    */
   featuredImagePlugin?: boolean;
+  /** The site serves "-small", "-medium" and "-large" picture copies (default); a plain WordPress 404s them. */
+  resizingPlugin?: boolean;
 }
 
 export interface TestShop {
@@ -194,6 +196,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     secure: false,
     featuredImagePlugin: options.featuredImagePlugin ?? true,
     holdReviews: false,
+    resizingPlugin: options.resizingPlugin ?? options.featuredImagePlugin ?? true,
   };
   const controls = new TestControls(shop);
 

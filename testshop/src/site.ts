@@ -130,7 +130,7 @@ export async function siteRoutes(ctx: Ctx): Promise<Reply> {
   if (product) return productPage(ctx, product[1]);
   if (path.startsWith('/wp-content/')) {
     const picture = path.startsWith('/wp-content/uploads/')
-      ? shelfFor(ctx).picture(path.slice('/wp-content/uploads/'.length))
+      ? shelfFor(ctx).picture(path.slice('/wp-content/uploads/'.length), ctx.shop.resizingPlugin)
       : null;
     return picture ?? notFound();
   }

@@ -221,6 +221,17 @@ export class TestControls {
       }
       if (ctx.method === 'POST' || ctx.method === 'GET') return json({ hold: this.shop.holdReviews });
     }
+    if (path === '/__test/site' && ctx.method === 'POST') {
+      // Switches between a site with the picture and featured-picture plug-ins and a plain one.
+      const plain = !!(
+        body &&
+        typeof body === 'object' &&
+        (body as { plainWordpress?: unknown }).plainWordpress
+      );
+      this.shop.featuredImagePlugin = !plain;
+      this.shop.resizingPlugin = !plain;
+      return json({ plainWordpress: plain });
+    }
     if (path === '/__test/mode') {
       if (ctx.method === 'GET') return json(this.shop.mode);
       if (ctx.method === 'POST') {

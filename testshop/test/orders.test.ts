@@ -126,6 +126,17 @@ describe('creating an order', () => {
     expect(r.body).toMatchObject({ cart_tax: '2.90', total: '31.90' });
   });
 
+  test('a coupon for listed products takes off only their lines', async () => {
+    const r = await createOrder({
+      line_items: [
+        { product_id: 1004, quantity: 1 },
+        { product_id: 1018, quantity: 1 },
+      ],
+      coupon_lines: [{ code: 'blouse20' }],
+    });
+    expect(r.body).toMatchObject({ discount_total: '14.40', total: '72.60' });
+  });
+
   test('a fixed cart coupon takes its amount off the cart', async () => {
     const r = await createOrder({
       line_items: [{ product_id: 1004, quantity: 3 }],
@@ -145,10 +156,18 @@ describe('creating an order', () => {
       10,
       `The maximum spend for this coupon is ${priceMarkup('100.00')}.`,
     ],
+    ['a coupon used up', 'once5', 1, 'Coupon usage limit has been reached.'],
+    [
+      'a coupon for products not in the cart',
+      'blouse20',
+      1,
+      'Sorry, this coupon is not applicable to selected products.',
+    ],
   ])(
     '%s refuses the order and leaves behind the pending order built before the check',
     async (_, code, quantity, message) => {
-      const ordersOfDemo = async () => (await shopGet<Order[]>(shop, 'wc/v3/orders/', { customer: 2 })).body;
+      const ordersOfDemo = async () =>
+        (await shopGet<Order[]>(shop, 'wc/v3/orders/', { customer: 2, per_page: 100 })).body;
       const before = await ordersOfDemo();
       const r = await createOrder({
         customer_id: 2,

@@ -398,6 +398,28 @@ describe('documents and pictures', () => {
     expect((await fetch(`${shop.url}/wp-content/uploads/2026/11/not-a-product-small.jpg`)).status).toBe(404);
   });
 
+  test('a plain WordPress serves its own sizes only: the plug-in copies are 404 pages; the control switches', async () => {
+    const bare = await startShop({ featuredImagePlugin: false });
+    try {
+      const { body } = await shopGet<{ images: { src: string }[] }>(bare, 'wc/v3/products/1024/');
+      const path = new URL(body.images[0].src).pathname;
+      const status = async (sized: string) =>
+        (await fetch(`${bare.url}${path.replace(/\.jpg$/, `${sized}.jpg`)}`)).status;
+      expect([await status(''), await status('-150x150'), await status('-300x300')]).toEqual([200, 200, 200]);
+      expect([await status('-small'), await status('-medium'), await status('-large')]).toEqual([
+        404, 404, 404,
+      ]);
+      const plugins = async (plainWordpress: boolean) =>
+        fetch(`${bare.url}/__test/site`, { method: 'POST', body: JSON.stringify({ plainWordpress }) });
+      await plugins(false);
+      expect(await status('-small')).toBe(200);
+      await plugins(true);
+      expect(await status('-small')).toBe(404);
+    } finally {
+      await bare.close();
+    }
+  });
+
   test.each(['/wp-content/uploads/2017/07/placeholder.png', '/wp-content/uploads/banners/home-banner-1.jpg'])(
     '%s is served',
     async (path) => {

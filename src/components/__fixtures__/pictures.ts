@@ -1,3 +1,6 @@
+import { Image } from 'expo-image';
+
+import { forgetPictureCopies } from '@/common/pictureCopies';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** The address a drawn picture loads: the picture view takes its source as one record or a list. */
@@ -7,4 +10,13 @@ export function pictureUri(picture: ReactTestInstance): string | undefined {
   if (typeof first !== 'object' || first === null) return undefined;
   const uri: unknown = (first as { uri?: unknown }).uri;
   return typeof uri === 'string' ? uri : undefined;
+}
+
+/**
+ * A fresh run on a shop that serves sized picture copies: the first copy it is asked for comes.
+ * Let the test await `act` after drawing, for that answer to land.
+ */
+export function shopServesCopies() {
+  forgetPictureCopies();
+  return jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 }

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Color } from '@/common/Color';
 import { Icons } from '@/common/Icons';
 import { Languages } from '@/common/Languages';
-import { ComponentsIndex } from '@/components';
+import Text from '@/components/Text';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import type { ProductCategory } from '@/services/types';
 
@@ -31,7 +31,6 @@ export default function CategoryAccordion({
   colorText,
   onSelect,
 }: CategoryAccordionProps) {
-  const { Text } = ComponentsIndex;
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
   const toggle = (id: number) =>
     setOpen((current) => {

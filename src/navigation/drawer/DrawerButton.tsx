@@ -4,7 +4,7 @@ import { Color } from '@/common/Color';
 import { Constants } from '@/common/Constants';
 import { Styles } from '@/common/Styles';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import Text from '@/components/Text';
 import { isRightToLeft } from '@/components/isRightToLeft';
 
 import { lookUpLabel } from './menuRows';
@@ -32,7 +32,6 @@ export default function DrawerButton({
   colorText,
   testID,
 }: DrawerButtonProps) {
-  const { Text } = ComponentsIndex;
   const label = lookUpLabel(text);
   const color = colorText ?? Color.blackTextPrimary;
   return (

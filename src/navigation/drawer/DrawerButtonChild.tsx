@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Color } from '@/common/Color';
 import { Styles } from '@/common/Styles';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import Text from '@/components/Text';
 import { isRightToLeft } from '@/components/isRightToLeft';
 
 import { lookUpLabel, unescapeAmpersands } from './menuRows';
@@ -24,7 +24,6 @@ export default function DrawerButtonChild({
   uppercase = false,
   colorText = Color.blackTextPrimary,
 }: DrawerButtonChildProps) {
-  const { Text } = ComponentsIndex;
   const label = unescapeAmpersands(lookUpLabel(text));
   return (
     <View style={styles.row}>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Color } from '@/common/Color';
 import { Languages } from '@/common/Languages';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import Empty from '@/components/Empty';
 import type { ProductCategory } from '@/services/types';
 import { actions as categoryActions } from '@/state/categories';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -31,7 +31,6 @@ export default function DrawerMultiChild({
   backgroundMenu = '#FFF',
   colorTextMenu = Color.blackTextPrimary,
 }: DrawerMenuProps) {
-  const { Empty } = ComponentsIndex;
   const dispatch = useAppDispatch();
   const userProfile = useAppSelector((state) => state.user);
   const netInfo = useAppSelector((state) => state.netInfo);

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Color } from '@/common/Color';
 import { Styles } from '@/common/Styles';
 import { Tools } from '@/common/Tools';
-import { ComponentsIndex } from '@/components';
+import Text from '@/components/Text';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import type { ShopCustomer } from '@/services/types';
 
@@ -29,7 +29,6 @@ export default function UserHeader({
   colorText,
   unescapeName = false,
 }: UserHeaderProps) {
-  const { Text } = ComponentsIndex;
   const name = Tools.getName(user);
   const textColor = colorText ? { color: colorText } : null;
   return (

@@ -8,7 +8,8 @@ import { Images } from '@/common/Images';
 import { Styles } from '@/common/Styles';
 import { useTheme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import CartIcons from '@/navigation/CartIcons';
+import NavigationBarIcon from '@/navigation/NavigationBarIcon';
 import Text from '@/components/Text';
 import { isRightToLeft } from '@/components/isRightToLeft';
 
@@ -148,7 +149,6 @@ export function EmptyView() {
 
 /** A search button in the right-hand row. */
 export function HeaderRight(navigation: Pick<AppNavigation, 'navigate'>) {
-  const { NavigationBarIcon } = ComponentsIndex;
   return (
     <View testID="header-right" style={[Styles.Common.Row, emptyViewOffsets()]}>
       <NavigationBarIcon
@@ -163,7 +163,6 @@ export function HeaderRight(navigation: Pick<AppNavigation, 'navigate'>) {
 
 /** The home header's right part: the button that opens the home-layout chooser. */
 export function HeaderHomeRight(_navigation?: unknown) {
-  const { NavigationBarIcon } = ComponentsIndex;
   return (
     <View testID="header-home-right" style={[Styles.Common.Row, onAndroid() && styles.homeRightAndroid]}>
       {!Config.Layout.HideLayoutModal && (
@@ -180,13 +179,11 @@ export function HeaderHomeRight(_navigation?: unknown) {
 
 /** The wish-list and cart buttons with their counts. */
 export function CartWishListIcons(navigation: AppNavigation) {
-  const { CartIcons } = ComponentsIndex;
   return <CartIcons navigation={navigation} />;
 }
 
 /** One picture button in the right-hand row. */
 export function RightIcon(icon: ImageSourcePropType, onPress: () => void) {
-  const { NavigationBarIcon } = ComponentsIndex;
   return (
     <View testID="header-right-icon" style={Styles.Common.Row}>
       <NavigationBarIcon icon={icon} size={24} onPress={onPress} testID="header-right-button" />

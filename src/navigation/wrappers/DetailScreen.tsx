@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ComponentsIndex } from '@/components';
+import SafeAreaView from '@/components/SafeAreaView';
 import { Screens } from '@/screens';
 import type { DetailProps } from '@/screens/screenProps';
 import type { ShopProduct } from '@/services/types';
@@ -23,7 +23,6 @@ function DetailScreen({
   callbacks,
 }: OwnWrapperProps<CallbacksOf<DetailProps>>): ReactElement {
   const product = productOf(route.params);
-  const { SafeAreaView } = ComponentsIndex;
   return (
     <SafeAreaView isSafeAreaBottom>
       <View style={styles.fill} testID="product-page">

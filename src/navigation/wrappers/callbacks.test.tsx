@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { holdShopRequests } from '@/services/testing/holdShop';
 import { product } from '@/components/__fixtures__/products';
 import { Screens } from '@/screens';
-import { ComponentsIndex } from '@/components';
+import ProductList from '@/screens/catalogue/listAll/ProductList';
 
 import { renderRoute } from './__fixtures__/fakeNavigation';
 import { brandRouteWrappers, routeWrappers } from './index';
@@ -140,7 +140,7 @@ const rows: Row[] = [
   ['SignUpScreen', () => Screens.SignUp, 'onBackCart', [], { navigate: ['Cart'] }],
   [
     'ListAllScreen',
-    () => ComponentsIndex.ProductList,
+    () => ProductList,
     'onViewProductScreen',
     [{ product: shirt }],
     { navigate: ['DetailScreen', { product: shirt }] },

@@ -4,7 +4,7 @@ import { holdShopRequests } from '@/services/testing/holdShop';
 import { product } from '@/components/__fixtures__/products';
 import PlatformWebView from '@/platform/webview';
 import { Screens } from '@/screens';
-import { ComponentsIndex } from '@/components';
+import ProductList from '@/screens/catalogue/listAll/ProductList';
 
 import { fakeNavigation, renderPart, renderRoute } from './__fixtures__/fakeNavigation';
 import CustomPage, { isWebAddress } from './CustomPage';
@@ -117,7 +117,7 @@ describe('section list', () => {
     ['a circle with a bundled picture', { category: 2, image: 12, circle: true, name: 'Men' }, undefined],
   ])('for a section with %s the header picture is %j', (_name, config, headerImage) => {
     const drawn = renderRoute(routeWrappers.ListAllScreen.component, { params: { config, index: 3 } });
-    const list = drawn.UNSAFE_getByType(ComponentsIndex.ProductList).props;
+    const list = drawn.UNSAFE_getByType(ProductList).props;
     expect(list).toMatchObject({ config, index: 3, page: 1, navigation: drawn.navigation });
     expect(list.headerImage).toEqual(headerImage);
   });

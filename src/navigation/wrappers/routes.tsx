@@ -7,7 +7,7 @@ import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
 import { Languages } from '@/common/Languages';
 import { Styles } from '@/common/Styles';
-import { ComponentsIndex } from '@/components';
+import TabBarIcon from '@/navigation/TabBarIcon';
 import { Screens } from '@/screens';
 import type * as Props from '@/screens/screenProps';
 import type { ProductCategory, ShopProduct, WordpressPost } from '@/services/types';
@@ -187,7 +187,6 @@ export const shopRoutes = {
       right: EmptyView(),
       tab: {
         icon: ({ color }) => {
-          const { TabBarIcon } = ComponentsIndex;
           return <TabBarIcon icon={Images.IconCategory} tintColor={color} css={{ width: 18, height: 18 }} />;
         },
       },

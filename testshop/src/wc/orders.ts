@@ -171,6 +171,8 @@ type CouponRecord = Json & {
   minimum_amount: string;
   maximum_amount: string;
   usage_count: number;
+  usage_limit?: number | null;
+  product_ids?: number[];
 };
 
 /** An amount as the shop writes it into its messages: in its price markup, the symbol as an entity. */
@@ -224,10 +226,25 @@ function applyCoupons(
         `The maximum spend for this coupon is ${priceHtml(max)}.`,
       );
     }
+    if (coupon.usage_limit && coupon.usage_count >= coupon.usage_limit) {
+      throw badRequest('woocommerce_rest_invalid_coupon', 'Coupon usage limit has been reached.');
+    }
+    const listed = coupon.product_ids ?? [];
+    const covered = listed.length
+      ? lines.filter(
+          (l) => listed.includes(l.product?.id as number) || listed.includes(l.variation?.id as number),
+        )
+      : lines;
+    if (!covered.length) {
+      throw badRequest(
+        'woocommerce_rest_invalid_coupon',
+        'Sorry, this coupon is not applicable to selected products.',
+      );
+    }
     const amount = Number(coupon.amount);
     let total = 0;
-    const remaining = lines.reduce((s, l) => s + (l.subtotal - l.discount), 0);
-    for (const line of lines) {
+    const remaining = covered.reduce((s, l) => s + (l.subtotal - l.discount), 0);
+    for (const line of covered) {
       const left = line.subtotal - line.discount;
       let d = 0;
       if (coupon.discount_type === 'percent') d = (line.subtotal * amount) / 100;

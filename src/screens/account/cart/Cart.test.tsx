@@ -23,11 +23,11 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('./__fixtures__/swipeableStandIn'),
 );
 
-jest.mock('@/screens/account/checkout/PaymentStepStandIn', () => ({
+jest.mock('@/screens/account/checkout/payment/PaymentOptions', () => ({
   __esModule: true,
   default: jest.requireActual('./__fixtures__/checkoutDoubles').PaymentDouble,
 }));
-jest.mock('@/screens/account/checkout/WebCheckoutStandIn', () => ({
+jest.mock('@/screens/account/checkout/webCheckout/WebCheckoutModal', () => ({
   __esModule: true,
   default: jest.requireActual('./__fixtures__/checkoutDoubles').WebCheckoutDouble,
 }));

@@ -8,10 +8,11 @@ import { Config } from '@/common/Config';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import Delivery from '@/screens/account/checkout/DeliveryStep';
-import PaymentOptions from '@/screens/account/checkout/PaymentStepStandIn';
+import PaymentOptions from '@/screens/account/checkout/payment/PaymentOptions';
+import type { OrderPayload } from '@/screens/account/checkout/payment/orderPayload';
 import StepButtons from '@/screens/account/checkout/StepButtons';
 import StepIndicator from '@/screens/account/checkout/StepIndicator';
-import WebCheckoutModal from '@/screens/account/checkout/WebCheckoutStandIn';
+import WebCheckoutModal from '@/screens/account/checkout/webCheckout/WebCheckoutModal';
 import type { CartProps } from '@/screens/screenProps';
 import type { AddressEntry } from '@/state/addresses';
 import { actions as cartActions } from '@/state/carts';
@@ -43,7 +44,7 @@ export default function Cart({
 
   const [{ index: currentIndex, built }, move] = useReducer(pagerReducer, initialPager);
   const [userInfo, setUserInfo] = useState<AddressEntry | null>(null);
-  const [order, setOrder] = useState<unknown>(null);
+  const [order, setOrder] = useState<OrderPayload | null>(null);
   const [openModal, setOpenModal] = useState(false);
   // Read by the modal's close report, which may come in the same turn as the id.
   const orderId = useRef<string | null>(null);
@@ -86,7 +87,7 @@ export default function Cart({
     onNext();
   };
 
-  const onShowCheckOut = (payload: unknown) => {
+  const onShowCheckOut = (payload: OrderPayload) => {
     orderId.current = null;
     setOrder(payload);
     setOpenModal(true);

@@ -63,6 +63,7 @@ describe('the coupon against the shop', () => {
     ['the shop’s seeded minimum', 'big50', 'This coupon code is invalid'],
     ['the shop’s seeded maximum', 'small15', 'This coupon code is invalid'],
     ['the shop’s expired coupon', 'expired20', 'This coupon code is expired'],
+    ['a coupon used as often as it may be', 'once5', 'This coupon code is invalid'],
   ])('%s refuses the cart', async (_name, code, text) => {
     // Two tees (30) stay under big50's minimum of 50; two blouses (144) pass small15's maximum of 100.
     const store = storeWithCart([[code === 'big50' ? tee : blouse, 2]]);
@@ -70,6 +71,72 @@ describe('the coupon against the shop', () => {
     fireEvent.changeText(screen.getByTestId('coupon-field'), code);
     await tapCoupon();
     await waitFor(() => expect(toasts.shown).toEqual([text]));
+  });
+
+  test.each([
+    [
+      'a fixed-product coupon takes its amount per unit: two tees',
+      'tee3',
+      [[() => tee, 2]],
+      '$24.00',
+      '$3.00',
+    ],
+    [
+      'a coupon for the blouse takes off its line only',
+      'blouse20',
+      [
+        [() => tee, 1],
+        [() => blouse, 1],
+      ],
+      '$72.60',
+      '20%',
+    ],
+  ] as const)('%s, as the shop charges it', async (_name, code, lines, shown, named) => {
+    const store = storeWithCart(lines.map(([of, quantity]) => [of(), quantity]));
+    renderWithProviders(<MyCart onViewProduct={jest.fn()} />, { store });
+    fireEvent.changeText(screen.getByTestId('coupon-field'), code);
+    await tapCoupon();
+    await waitFor(() =>
+      expect(screen.getByTestId('coupon-success')).toHaveTextContent(named, { exact: false }),
+    );
+    expect(screen.getByTestId('cart-total')).toHaveTextContent(shown);
+  });
+
+  test('a coupon for products not in the cart is refused as invalid', async () => {
+    const store = storeWithCart([[tee, 2]]);
+    renderWithProviders(<MyCart onViewProduct={jest.fn()} />, { store });
+    fireEvent.changeText(screen.getByTestId('coupon-field'), 'blouse20');
+    await tapCoupon();
+    await waitFor(() => expect(toasts.shown).toEqual(['This coupon code is invalid']));
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('$30.00');
+  });
+
+  test('the free-shipping coupon of amount 0 shows as applied, with Remove', async () => {
+    const store = storeWithCart([[tee, 1]]);
+    renderWithProviders(<MyCart onViewProduct={jest.fn()} />, { store });
+    fireEvent.changeText(screen.getByTestId('coupon-field'), 'shipfree');
+    await tapCoupon();
+    await waitFor(() => expect(screen.getByTestId('coupon-success')).toBeOnTheScreen());
+    expect(screen.getByLabelText('Remove')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('$15.00');
+  });
+
+  test('a coupon whose minimum the cart falls below goes, with the refusal as a toast', async () => {
+    const store = storeWithCart([
+      [tee, 1],
+      [blouse, 1],
+    ]);
+    renderWithProviders(<MyCart onViewProduct={jest.fn()} />, { store });
+    fireEvent.changeText(screen.getByTestId('coupon-field'), 'big50');
+    await tapCoupon();
+    await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent('$72.00'));
+    fireEvent.press(screen.getAllByTestId('product-item-remove')[1]);
+    expect(toasts.shown).toEqual(['This coupon code is invalid']);
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('$15.00');
+    expect(screen.queryByTestId('coupon-success')).toBeNull();
+    expect(screen.getByTestId('coupon-field').props).toMatchObject({ value: 'big50', editable: true });
+    expect(screen.getByLabelText('Apply')).toBeEnabled();
+    expect(store.getState().products.coupon).toEqual({ amount: 0, code: '' });
   });
 
   const html = '<html><body>Fatal error</body></html>';

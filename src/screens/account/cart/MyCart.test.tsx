@@ -89,6 +89,33 @@ describe('the cart lines', () => {
     expect(store.getState().carts.cartItems[0].quantity).toBe(1);
   });
 
+  test('the stepper stops at the stock the shop counts, and the total with it', () => {
+    const few = product({ id: 7, name: 'Few left', price: '15', manage_stock: true, stock_quantity: 3 });
+    const { store } = renderCart([[few, 2]]);
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('quantity-increase'));
+    expect(store.getState().carts.cartItems[0].quantity).toBe(3);
+    expect(screen.getByTestId('quantity-count')).toHaveTextContent('3');
+    expect(total()).toHaveTextContent('$45.00');
+  });
+
+  test('a variation taxed at its own class is priced alike in its row and in the total', () => {
+    const taxed = product({
+      id: 8,
+      name: 'Taxed shirt',
+      price: '50',
+      tax_status: 'taxable',
+      tax_class: '10',
+    });
+    const own = { id: 81, price: '50', tax_status: 'taxable', tax_class: '20', attributes: [] };
+    const store = storeWithCart([]);
+    cartActions.addCartItem(store.dispatch, taxed, own);
+    renderWithProviders(<MyCart onViewProduct={jest.fn()} />, { store });
+    // The row and the total, both.
+    expect(screen.getAllByText('$60.00')).toHaveLength(2);
+    expect(total()).toHaveTextContent('$60.00');
+    expect(store.getState().carts.totalPrice).toBe(60);
+  });
+
   test.each([
     ['the row’s trash button', 'product-item-remove'],
     ['the action a swipe uncovers', 'cart-line-swipe-remove'],
@@ -209,14 +236,55 @@ describe('the coupon', () => {
     expect(total()).toHaveTextContent('$195.00');
   });
 
-  test('the check is handed the total the page shows', async () => {
+  test('the check is handed the cart’s lines; the total counts tax as the rows do', async () => {
     const spy = jest.spyOn(productActions, 'getCouponAmount');
     const priced = product({ id: 9, price: '10', tax_status: 'taxable', tax_class: '10' });
-    renderCart([[priced, 3]]);
-    expect(total()).toHaveTextContent('$30.00');
+    const { store } = renderCart([[priced, 3]]);
+    expect(total()).toHaveTextContent('$33.00');
     await apply('ten');
-    expect(spy).toHaveBeenCalledWith(expect.any(Function), 'ten', 30);
+    expect(spy).toHaveBeenCalledWith(expect.any(Function), 'ten', store.getState().carts.cartItems);
+    expect(total()).toHaveTextContent('$29.70');
     spy.mockRestore();
+  });
+
+  test('bounds compare with the base-currency total, not the drawn one: no minimum passes in dong', async () => {
+    const priced = product({ id: 9, price: '15', 'multi-currency-prices': { VND: { price: '380000' } } });
+    lookUp.mockResolvedValue([
+      coupon({ code: 'big50', minimum_amount: '50.00', discount_type: 'fixed_cart' }),
+    ]);
+    const { store } = renderCart([[priced, 1]]);
+    act(() => currencyActions.changeCurrency(store.dispatch, { code: 'VND', symbol: '₫' }));
+    await apply('big50');
+    expect(toasts.shown).toEqual(['This coupon code is invalid']);
+    expect(store.getState().products.coupon).toBeUndefined();
+  });
+
+  test('a fixed coupon in the base currency comes off the drawn total at the rows’ rate', async () => {
+    const priced = product({ id: 9, price: '10', 'multi-currency-prices': { EUR: { price: '9' } } });
+    lookUp.mockResolvedValue([coupon({ amount: '5', discount_type: 'fixed_cart' })]);
+    const { store } = renderCart([[priced, 2]]);
+    act(() => currencyActions.changeCurrency(store.dispatch, { code: 'EUR', symbol: '€' }));
+    await apply('ten');
+    expect(total()).toHaveTextContent('€13.50');
+  });
+
+  test('a related-products reply during the check leaves the spinner on and takes no second tap', async () => {
+    let answer!: (reply: unknown) => void;
+    lookUp.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const related = jest.spyOn(WooWorker, 'productsByCategoryId').mockResolvedValue([] as never);
+    const { store } = renderCart();
+    await apply('ten');
+    await act(async () => {
+      await productActions.fetchProductRelated(store.dispatch, SHIRT);
+    });
+    expect(store.getState().products.isFetching).toBe(false);
+    expect(screen.getByTestId('coupon-spinner')).toBeOnTheScreen();
+    expect(couponButton()).toBeDisabled();
+    fireEvent.press(couponButton());
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    await act(async () => answer([coupon()]));
+    expect(total()).toHaveTextContent('$180.00');
+    related.mockRestore();
   });
 
   const dayAgo = new Date(Date.now() - 86400000).toISOString().slice(0, 19);

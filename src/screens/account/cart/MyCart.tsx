@@ -7,13 +7,15 @@ import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import { showToast } from '@/common/toast';
 import type { ProductVariation, ShopProduct } from '@/services/types';
+import { lineMaximum } from '@/state/cartLineLimit';
 import { actions as cartActions } from '@/state/carts';
+import { couponRefusal } from '@/state/couponRules';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as productActions } from '@/state/products';
 
 import { totalText } from '../checkout/money';
 import CartLine from './CartLine';
-import { appliedCouponValue, cartSubtotal, couponText, discountedTotal } from './cartTotals';
+import { cartAmounts, couponApplies, couponText } from './cartTotals';
 import CouponBlock from './CouponBlock';
 
 export interface MyCartProps {
@@ -28,22 +30,18 @@ export default function MyCart({ onViewProduct }: MyCartProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const cartItems = useAppSelector((state) => state.carts.cartItems);
-  const totalPrice = useAppSelector((state) => state.carts.totalPrice);
   const stored = useAppSelector((state) => state.products.coupon);
-  const isFetching = useAppSelector((state) => state.products.isFetching);
   const type = useAppSelector((state) => state.products.type);
   const message = useAppSelector((state) => state.products.message);
-  const couponPending = useAppSelector((state) => state.products.requests?.coupon !== undefined);
+  // The button follows the coupon's own request only, not whatever else the slice is fetching.
+  const checking = useAppSelector((state) => state.products.requests?.coupon !== undefined);
   const currency = useAppSelector((state) => state.currency);
 
   // A coupon that applies when the page is built shows at once.
   const [coupon, setCoupon] = useState(stored?.code ?? '');
 
-  const subtotal = cartSubtotal(cartItems, currency);
-  const couponValue = appliedCouponValue(stored, coupon);
-  const applied = couponValue > 0;
-  const shownTotal = applied ? discountedTotal(subtotal, couponValue, stored?.type) : subtotal;
-  const checking = isFetching && couponPending && type === 'GET_COUPON_CODE_PENDING';
+  const applied = couponApplies(stored, coupon);
+  const amounts = cartAmounts(cartItems, applied ? stored : undefined, currency);
 
   // Every change of what the page draws repeats a failure that still stands, as a reminder.
   const built = useRef(false);
@@ -53,7 +51,18 @@ export default function MyCart({ onViewProduct }: MyCartProps) {
       return;
     }
     if (type === 'GET_COUPON_CODE_FAIL') showToast(message);
-  }, [type, message, cartItems, totalPrice, stored, isFetching, currency]);
+  }, [type, message, cartItems, stored, checking, currency]);
+
+  // A coupon that the changed lines no longer meet would be refused with the order: it goes now,
+  // saying why, rather than promising a discount the shop won't give. Its code stays in the
+  // field, open again, to be applied once the cart meets it.
+  useEffect(() => {
+    if (!stored?.code || checking || !cartItems.length) return;
+    const refusal = couponRefusal(stored, cartItems);
+    if (refusal === null) return;
+    productActions.cleanOldCoupon(dispatch);
+    showToast(refusal);
+  }, [cartItems, stored, checking, dispatch]);
 
   const removeCartItem = useCallback(
     (product: ShopProduct, variation?: ProductVariation | null) =>
@@ -63,8 +72,7 @@ export default function MyCart({ onViewProduct }: MyCartProps) {
 
   const checkCouponCode = () => {
     if (!applied) {
-      // Checked against the total the shopper sees, so the coupon's bounds agree with the page.
-      void productActions.getCouponAmount(dispatch, coupon, subtotal);
+      void productActions.getCouponAmount(dispatch, coupon, cartItems);
     } else {
       setCoupon('');
       productActions.cleanOldCoupon(dispatch);
@@ -77,14 +85,15 @@ export default function MyCart({ onViewProduct }: MyCartProps) {
         <View style={[styles.totalRow, { borderBottomColor: theme.colors.lineColor }]}>
           <Text style={[styles.totalLabel, { color: theme.colors.text }]}>{Languages.TotalPrice}</Text>
           <Text testID="cart-total" style={[styles.totalValue, { color: theme.colors.text }]}>
-            {totalText(shownTotal, currency)}
+            {totalText(amounts.total, amounts.currency)}
           </Text>
         </View>
         {cartItems.map((line, index) => (
           <CartLine
             key={index}
             line={line}
-            currency={currency}
+            maxQuantity={lineMaximum(cartItems, line.product, line.variation)}
+            currency={amounts.currency}
             onViewProduct={onViewProduct}
             onRemove={removeCartItem}
           />
@@ -93,9 +102,9 @@ export default function MyCart({ onViewProduct }: MyCartProps) {
           value={coupon}
           onChangeText={setCoupon}
           applied={applied}
-          busy={isFetching}
+          busy={checking}
           checking={checking}
-          couponText={couponText(stored, couponValue)}
+          couponText={couponText(stored)}
           onPress={checkCouponCode}
         />
       </ScrollView>

@@ -11,6 +11,8 @@ import type { CartItem } from '@/state/carts';
 
 export interface CartLineProps {
   line: CartItem;
+  /** The most units the line may hold. */
+  maxQuantity?: number;
   currency?: Partial<Currency> | null;
   onViewProduct: (record: { product: ShopProduct }) => void;
   /** Takes one unit of the line off. */
@@ -24,7 +26,7 @@ const ACTION_WIDTH = 75;
  * uncover the remove action. Where nothing swipes (the browser), the row's own trash button does
  * the same.
  */
-function CartLine({ line, currency, onViewProduct, onRemove }: CartLineProps) {
+function CartLine({ line, maxQuantity, currency, onViewProduct, onRemove }: CartLineProps) {
   const row = useRef<SwipeableMethods>(null);
   const { product, variation, quantity } = line;
   const removeAction = () => (
@@ -55,6 +57,7 @@ function CartLine({ line, currency, onViewProduct, onRemove }: CartLineProps) {
         product={product}
         variation={variation}
         quantity={quantity}
+        maxQuantity={maxQuantity}
         currency={currency}
         viewQuantity
         onPress={onViewProduct}

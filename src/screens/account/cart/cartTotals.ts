@@ -1,48 +1,64 @@
+import { linePricedRecord, lineShownUnitPrice, pricedInCurrency } from '@/common/linePrice';
 import { Tools } from '@/common/Tools';
 import type { CurrencyLike } from '@/common/Tools';
 import { readNumber } from '@/components/readNumber';
-import type { CartItem } from '@/state/carts';
-import type { AppliedCoupon } from '@/state/products';
+import { baseSubtotal, couponDiscount } from '@/state/couponRules';
+import type { CouponLine, CouponTerms } from '@/state/couponRules';
 
-/** The line's variation when it carries a price of its own, else its product. */
-function pricedRecord(line: CartItem) {
-  const { variation } = line;
-  return variation && variation.price !== '' && variation.price != null ? variation : line.product;
+/** The cart's amounts as its page draws them. */
+export interface CartAmounts {
+  /** The currency the rows and the total are drawn in: null for the shop's own. */
+  currency: CurrencyLike | null;
+  /** The sum of the rows as drawn. */
+  subtotal: number;
+  /** The subtotal less the coupon, as drawn; never below 0. */
+  total: number;
 }
 
 /**
- * The cart's total before any coupon, in the chosen currency where the shop gives prices in it.
- * A line whose price can't be read counts nothing rather than blanking the whole total.
+ * The chosen currency when the shop prices every line in it, else none: a total can only add
+ * rows drawn in one currency, so one line without a price in it puts the whole cart in the
+ * shop's own.
  */
-export function cartSubtotal(lines: readonly CartItem[], currency: CurrencyLike | null | undefined): number {
-  let total = 0;
-  for (const line of lines) {
-    const unit = readNumber(Tools.getMultiCurrenciesPrice(pricedRecord(line), currency));
-    if (Number.isFinite(unit)) total += unit * line.quantity;
-  }
-  return total;
+export function cartCurrency(
+  lines: readonly CouponLine[],
+  currency: CurrencyLike | null | undefined,
+): CurrencyLike | null {
+  if (!currency || !lines.length) return currency ?? null;
+  const everyLine = lines.every((line) =>
+    pricedInCurrency(linePricedRecord(line.product, line.variation), currency),
+  );
+  return everyLine ? currency : null;
 }
 
 /**
- * The coupon's value while it applies to the code in the field: a fraction for a percent coupon,
- * else the amount of money; 0 when the field holds another code or no coupon is stored.
+ * The rows' sum and the total after the coupon. The discount is worked out in the shop's base
+ * currency, as the shop charges it, and drawn in the rows' currency at the rate their prices imply.
  */
-export function appliedCouponValue(coupon: AppliedCoupon | undefined, fieldText: string): number {
+export function cartAmounts(
+  lines: readonly CouponLine[],
+  coupon: CouponTerms | undefined,
+  chosen: CurrencyLike | null | undefined,
+): CartAmounts {
+  const currency = cartCurrency(lines, chosen);
+  const subtotal = lines.reduce(
+    (sum, line) => sum + line.quantity * lineShownUnitPrice(line.product, line.variation, currency),
+    0,
+  );
+  const base = baseSubtotal(lines);
+  const rate = base > 0 ? subtotal / base : 1;
+  const discount = couponDiscount(coupon, lines) * rate;
+  return { currency, subtotal, total: Math.max(0, subtotal - discount) };
+}
+
+/** Whether the stored coupon is the one in the field: it applies, whatever it takes off. */
+export function couponApplies(coupon: CouponTerms | undefined, fieldText: string): boolean {
   const code = coupon?.code ?? '';
-  if (code === '' || code !== fieldText) return 0;
-  const amount = readNumber(coupon?.amount ?? 0);
-  if (!Number.isFinite(amount)) return 0;
-  return coupon?.type === 'percent' ? amount / 100 : amount;
-}
-
-/** The total after the coupon; a discount larger than the total leaves 0. */
-export function discountedTotal(subtotal: number, couponValue: number, discountType: string | undefined) {
-  const discount = discountType === 'percent' ? couponValue * subtotal : couponValue;
-  return Math.max(0, subtotal - discount);
+  return code !== '' && code === fieldText;
 }
 
 /** The coupon as the success line names it: "10%" or the amount in the default currency. */
-export function couponText(coupon: AppliedCoupon | undefined, couponValue: number): string {
+export function couponText(coupon: CouponTerms | undefined): string {
   if (coupon?.type === 'percent') return `${readNumber(coupon.amount)}%`;
-  return Tools.getCurrecyFormatted(couponValue);
+  return Tools.getCurrecyFormatted(coupon?.amount ?? 0);
 }

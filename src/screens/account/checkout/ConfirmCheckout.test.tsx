@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
+import { shopProduct } from '@/state/testing';
 
 import ConfirmCheckout from './ConfirmCheckout';
 import type { ConfirmCheckoutProps } from './ConfirmCheckout';
@@ -78,6 +79,18 @@ describe('ConfirmCheckout', () => {
       'a percent type without an amount',
       { totalPrice: 50, shippingMethod: FREE, couponAmount: '', discountType: 'percent' },
       ['$50.00', null, '$0.00', '$50.00'],
+    ],
+    [
+      'the cart’s fixed-product coupon: once per unit of the two tees it covers',
+      {
+        totalPrice: 30,
+        shippingMethod: FREE,
+        couponAmount: '3.00',
+        discountType: 'fixed_product',
+        cartLines: [{ product: shopProduct(1004, { price: '15' }), quantity: 2 }],
+        coupon: { code: 'tee3', amount: '3.00', type: 'fixed_product' },
+      },
+      ['$30.00', '$6.00', '$0.00', '$24.00'],
     ],
     [
       'an order in another currency',

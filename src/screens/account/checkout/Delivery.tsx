@@ -16,7 +16,7 @@ import type { AddressEntry } from '@/state/addresses';
 import { actions as cartActions } from '@/state/carts';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { cartSubtotal } from '../cart/cartTotals';
+import { baseSubtotal } from '@/state/couponRules';
 import CustomerForm from '../addressForm/CustomerForm';
 import { emptyCustomer } from '../addressForm/customerFields';
 import type { Customer } from '../addressForm/customerFields';
@@ -65,7 +65,7 @@ export default function Delivery({ onNext, onPrevious }: DeliveryProps) {
   }, [reset, selectedAddress, userSlice]);
 
   // Amounts of the shop's own rules are in its base currency, whatever the shopper reads prices in.
-  const subtotal = cartSubtotal(cartItems, Config.DefaultCurrency);
+  const subtotal = baseSubtotal(cartItems);
   const offered = useMemo(
     () => offeredShippingMethods(shippings, { subtotal, coupon }),
     [shippings, subtotal, coupon],

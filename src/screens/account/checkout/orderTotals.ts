@@ -1,6 +1,9 @@
 import { Tools } from '@/common/Tools';
 import type { CurrencyLike } from '@/common/Tools';
 
+import { couponDiscount } from '@/state/couponRules';
+import type { CouponLine, CouponTerms } from '@/state/couponRules';
+
 import { totalText } from './money';
 
 /** A shipping line as the payment step and the shop write it; only its `total` is read. */
@@ -13,6 +16,12 @@ export interface OrderAmounts {
   couponAmount?: string | number | null;
   discountType?: string | null;
   currency?: CurrencyLike | null;
+  /**
+   * The cart's lines and its applied coupon: given both, the discount is the cart's own, by the
+   * shared coupon rules (which lines it covers, once per unit for a fixed-product coupon).
+   */
+  cartLines?: readonly CouponLine[];
+  coupon?: CouponTerms;
 }
 
 /** The texts of the rows; `discount` is null when no coupon row is due. */
@@ -46,7 +55,14 @@ export function couponFactor(couponAmount: OrderAmounts['couponAmount'], discoun
 }
 
 /** The discount in money; a missing or unreadable coupon takes nothing off. */
-export function discountAmount({ totalPrice, couponAmount, discountType }: OrderAmounts): number {
+export function discountAmount({
+  totalPrice,
+  couponAmount,
+  discountType,
+  cartLines,
+  coupon,
+}: OrderAmounts): number {
+  if (cartLines && coupon) return couponDiscount(coupon, cartLines);
   const factor = couponFactor(couponAmount, discountType);
   const discount = discountType === 'percent' ? factor * readDecimal(totalPrice) : factor;
   return Number.isFinite(discount) ? discount : 0;
@@ -62,10 +78,12 @@ export function orderTotal(amounts: OrderAmounts): number {
 }
 
 export function orderTotalTexts(amounts: OrderAmounts): OrderTotalTexts {
-  const { totalPrice, couponAmount, discountType, currency } = amounts;
+  const { totalPrice, couponAmount, discountType, currency, cartLines, coupon } = amounts;
   const hasCoupon = readDecimal(couponAmount) > 0;
   let discount: string | null = null;
-  if (hasCoupon) {
+  if (cartLines && coupon?.code) {
+    discount = Tools.getCurrecyFormatted(discountAmount(amounts), currency);
+  } else if (hasCoupon) {
     discount =
       discountType === 'percent'
         ? `${readDecimal(couponAmount)}%`

@@ -1,6 +1,12 @@
 import type { ShippingZoneMethod } from '@/services/types';
 
-import { freeShippingAllowed, methodToOrder, offeredShippingMethods, shippingCost } from './shippingRules';
+import {
+  freeShippingAllowed,
+  isMethodToOrder,
+  methodToOrder,
+  offeredShippingMethods,
+  shippingCost,
+} from './shippingRules';
 import type { ShippingBasket } from './shippingRules';
 
 const value = (v: string) => ({ value: v });
@@ -124,5 +130,35 @@ describe('the method the order carries', () => {
 
   test('nothing offered, nothing to order', () => {
     expect(methodToOrder([], method(3, 'flat_rate'))).toBeUndefined();
+  });
+});
+
+describe('whether the chosen method may go into the order', () => {
+  const shopList = [
+    free('min_amount'),
+    method(3, 'flat_rate', { cost: '10' }),
+    method(7, 'flat_rate', { cost: '2 * [qty]' }),
+  ];
+  test.each<[string, ShippingZoneMethod | undefined, ShippingBasket, boolean]>([
+    [
+      'an offered method as the shop describes it',
+      method(3, 'flat_rate', { cost: '10' }),
+      { subtotal: 20 },
+      true,
+    ],
+    ['nothing chosen', undefined, { subtotal: 20 }, false],
+    ['a cost changed since it was chosen', method(3, 'flat_rate', { cost: '8' }), { subtotal: 20 }, false],
+    ['free shipping above its minimum', free('min_amount'), { subtotal: 60 }, true],
+    ['free shipping once the cart fell below its minimum', free('min_amount'), { subtotal: 40 }, false],
+    [
+      'free shipping that a coupon takes below its minimum',
+      free('min_amount'),
+      { subtotal: 60, coupon: { amount: '20', type: 'percent' } },
+      false,
+    ],
+    ['a method priced by a formula', method(7, 'flat_rate', { cost: '2 * [qty]' }), { subtotal: 20 }, false],
+    ['a method the shop no longer lists', method(13, 'flat_rate', { cost: '10' }), { subtotal: 20 }, false],
+  ])('%s', (_name, chosen, basket, expected) => {
+    expect(isMethodToOrder(chosen, shopList, basket)).toBe(expected);
   });
 });

@@ -1,5 +1,9 @@
+import isEqual from 'lodash/isEqual';
+
 import { isOfferedShippingMethod } from '@/components/ShippingMethod';
 import type { ShippingZoneMethod } from '@/services/types';
+
+import { discountAmount } from './orderTotals';
 
 /** The applied coupon as far as shipping cares. */
 export interface ShippingCoupon {
@@ -28,17 +32,25 @@ function settingValue(method: ShippingZoneMethod, key: string): string {
  * only the shop can evaluate. A method without a cost, or with an empty one, is free.
  */
 export function shippingCost(method: ShippingZoneMethod): number | null {
-  if (method.method_id === 'free_shipping') return 0;
+  if (method.method_id === 'free_shipping' || String(method.id) === 'free_shipping') return 0;
   const cost = settingValue(method, 'cost');
   if (cost.trim() === '') return 0;
   return PLAIN_AMOUNT.test(cost) ? Number(cost) : null;
 }
 
+/** The cost as the order's shipping line carries it: the shop's own text, "0" for a free method. */
+export function shippingTotalText(method: ShippingZoneMethod): string {
+  return shippingCost(method) === 0 ? '0' : settingValue(method, 'cost').trim();
+}
+
 function couponDiscount(subtotal: number, coupon: ShippingCoupon) {
-  const amount = Number(coupon.amount);
-  if (!Number.isFinite(amount) || amount <= 0) return 0;
-  const discount = coupon.type === 'percent' ? (subtotal * amount) / 100 : amount;
-  return Math.min(subtotal, discount);
+  const discount = discountAmount({
+    totalPrice: subtotal,
+    shippingMethod: null,
+    couponAmount: coupon.amount,
+    discountType: coupon.type,
+  });
+  return Math.min(subtotal, Math.max(0, discount));
 }
 
 /**
@@ -99,4 +111,17 @@ export function methodToOrder(
 ): ShippingZoneMethod | undefined {
   const kept = saved?.id !== undefined ? offered.find((method) => method.id === saved.id) : undefined;
   return kept ?? offered[0];
+}
+
+/**
+ * Whether `chosen` is the method the order may carry for this basket: still offered, and as the
+ * shop now describes it (a cost changed since the shopper chose it must be seen first).
+ */
+export function isMethodToOrder(
+  chosen: ShippingZoneMethod | null | undefined,
+  methods: readonly ShippingZoneMethod[],
+  basket: ShippingBasket,
+): boolean {
+  if (!chosen) return false;
+  return isEqual(methodToOrder(offeredShippingMethods(methods, basket), chosen), chosen);
 }

@@ -116,11 +116,10 @@ describe('add all to cart', () => {
     const nine = product({ id: 3, name: 'Nine' });
     const store = storeWith(
       [TEE, full, nine],
-      // Ten units of "Full" over two variations, with another product's line between them.
+      // "Full" holds its line's ten units; "Nine" one short of them.
       [
-        [full, 4, { id: 21 }],
+        [full, 10],
         [nine, 9],
-        [full, 6, { id: 22 }],
       ],
     );
     renderWishList(store);

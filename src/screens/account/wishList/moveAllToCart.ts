@@ -1,17 +1,18 @@
 import { Languages } from '@/common/Languages';
 import { showAlert } from '@/platform/alert';
-import { addLimit, hasVariations, unitsInCart } from '@/screens/pages/detail/productRules';
+import { hasVariations } from '@/screens/pages/detail/productRules';
 import type { ShopProduct } from '@/services/types';
+import { lineMaximum, lineQuantity } from '@/state/cartLineLimit';
 import { actions as cartActions } from '@/state/carts';
 import type { CartItem, CartsDispatch } from '@/state/carts';
 import type { WishListItem } from '@/state/wishList';
 
 /**
- * The one place where the wish list asks how many units of a product the cart may still take:
- * the product page's limit (counted stock, else the cart's own limit) less what the cart holds.
+ * How many units of a product (without a variation) the cart may still take: its line's limit, by
+ * the one rule of the cart and the product page, less what the line holds.
  */
 export function cartRoomFor(product: ShopProduct, cartItems: readonly CartItem[]): number {
-  return addLimit(product) - unitsInCart(cartItems, product.id);
+  return lineMaximum(cartItems, product) - lineQuantity(cartItems, product);
 }
 
 /**
@@ -36,7 +37,7 @@ export function moveAllToCart(
     } else if (cartRoomFor(product, cartItems) > 0) {
       cartActions.addCartItem(dispatch, product, null);
     } else {
-      showAlert(Languages.ProductLimitWaring.replace('{num}', String(addLimit(product))));
+      showAlert(Languages.ProductLimitWaring.replace('{num}', String(lineMaximum(cartItems, product))));
     }
   }
 }

@@ -6,7 +6,8 @@ import { Config } from '@/common/Config';
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import Empty from '@/components/Empty';
+import LogoSpinner from '@/components/LogoSpinner';
 import type { CategoriesProps } from '@/screens/screenProps';
 import type { ProductCategory, ShopProduct } from '@/services/types';
 import { actions as categoryActions } from '@/state/categories';
@@ -24,7 +25,6 @@ const PICK_DELAY = 500;
 
 /** The shop's categories in the configured layout, leading on to a category's list or a product. */
 export default function Categories({ onViewCategory, onViewProductScreen }: CategoriesProps) {
-  const { Empty, LogoSpinner } = ComponentsIndex;
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.categories);

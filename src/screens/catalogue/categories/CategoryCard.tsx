@@ -4,7 +4,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Constants } from '@/common/Constants';
 import { Images } from '@/common/Images';
 import { productCountText } from '@/common/productCount';
-import { ComponentsIndex } from '@/components';
+import ImageCache from '@/components/ImageCache';
+import Text from '@/components/Text';
+import TouchableScale from '@/components/TouchableScale';
 import type { ProductCategory } from '@/services/types';
 
 import { categoryName } from './categoryRecords';
@@ -21,7 +23,6 @@ const CARD_WIDTH = Dimensions.get('window').width - 30;
 
 /** One category as a picture card under a dark veil, with its name and its number of products. */
 function CategoryCard({ category, textAtEnd, onPress }: CategoryCardProps) {
-  const { ImageCache, Text, TouchableScale } = ComponentsIndex;
   const name = categoryName(category);
   const side = textAtEnd ? styles.atRight : styles.atLeft;
   return (

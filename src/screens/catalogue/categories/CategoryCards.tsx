@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ComponentsIndex } from '@/components';
+import AdMob from '@/components/AdMob';
 import type { ProductCategory } from '@/services/types';
 
 import CategoryCard from './CategoryCard';
@@ -15,7 +15,6 @@ export interface CategoryCardsProps {
 
 /** The default layout: one picture card per top-level category, with the advertising banner after them. */
 export default function CategoryCards({ categories, onPick }: CategoryCardsProps) {
-  const { AdMob } = ComponentsIndex;
   const cards = useMemo(() => topLevelCards(categories), [categories]);
   return (
     <ScrollView contentContainerStyle={styles.list} testID="category-cards">

@@ -6,7 +6,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { Constants } from '@/common/Constants';
 import { productCountText } from '@/common/productCount';
 import { Tools } from '@/common/Tools';
-import { ComponentsIndex } from '@/components';
+import ImageCache from '@/components/ImageCache';
+import Text from '@/components/Text';
 import type { ProductCategory } from '@/services/types';
 import { actions as categoryActions } from '@/state/categories';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -33,7 +34,6 @@ const NO_CATEGORIES: readonly ProductCategory[] = [];
 
 /** Every category, sub-categories too, as a stack of picture cards that lead to its product list. */
 export default function CategoryCarousel({ onViewCategory }: CategoryCarouselProps) {
-  const { ImageCache, Text } = ComponentsIndex;
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.categories.list) ?? NO_CATEGORIES;
 

@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { HomeSection } from '@/common/AppConfig';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import Empty from '@/components/Empty';
+import HorizonLayout from '@/screens/catalogue/home/HorizonLayout';
 import type { ShopProduct } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 
@@ -23,7 +24,6 @@ const NO_PRODUCTS: readonly ShopProduct[] = [];
  * read as a category without products.
  */
 export default function CategoryProductGrid({ cell, onViewPost, bounces = true }: CategoryProductGridProps) {
-  const { Empty, HorizonLayout } = ComponentsIndex;
   const products = useAppSelector((state) => state.products.list) ?? NO_PRODUCTS;
   const isFetching = useAppSelector((state) => state.products.isFetching);
   const error = useAppSelector((state) => state.products.error);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex } from '@/components';
+import Text from '@/components/Text';
 import type { ProductCategory } from '@/services/types';
 
 import { categoryName } from './categoryRecords';
@@ -15,7 +15,6 @@ export interface CategorySideMenuItemProps {
 
 /** One category row of the side menu; the highlighted one takes the page's colours. */
 function CategorySideMenuItem({ item, selected = false, onPress }: CategorySideMenuItemProps) {
-  const { Text } = ComponentsIndex;
   const theme = useTheme();
   const name = categoryName(item);
   return (

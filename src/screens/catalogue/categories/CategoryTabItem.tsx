@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppConfig } from '@/common/AppConfig';
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex } from '@/components';
+import Text from '@/components/Text';
 import type { ProductCategory } from '@/services/types';
 
 import { categoryName } from './categoryRecords';
@@ -17,7 +17,6 @@ export interface CategoryTabItemProps {
 
 /** One category tab of the top menu: faint and thin, the highlighted one bold in the main colour. */
 function CategoryTabItem({ item, selected = false, onPress }: CategoryTabItemProps) {
-  const { Text } = ComponentsIndex;
   const theme = useTheme();
   const name = categoryName(item);
   return (

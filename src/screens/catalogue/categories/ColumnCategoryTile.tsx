@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/common/Images';
-import { ComponentsIndex } from '@/components';
+import ImageCache from '@/components/ImageCache';
+import Text from '@/components/Text';
+import TouchableScale from '@/components/TouchableScale';
 import type { ProductCategory } from '@/services/types';
 
 import { categoryName } from './categoryRecords';
@@ -16,7 +18,6 @@ export interface ColumnCategoryTileProps {
 
 /** One tile of the column layout: the category's picture under a dark veil with its name. */
 function ColumnCategoryTile({ category, width, height, onPress }: ColumnCategoryTileProps) {
-  const { ImageCache, Text, TouchableScale } = ComponentsIndex;
   const name = categoryName(category);
   return (
     <TouchableScale

@@ -1,5 +1,6 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Image } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import { Styles } from '@/common/Styles';
 import { WooWorker } from '@/services/WooWorker';
@@ -436,5 +437,87 @@ describe('a row', () => {
     fireEvent.press(screen.getByLabelText('Product 2'));
     expect(onViewProductScreen).toHaveBeenCalledTimes(1);
     expect(onViewProductScreen).toHaveBeenCalledWith({ product: expect.objectContaining({ id: 1 }) });
+  });
+});
+
+/** A screen's place in a navigator: on view or not, told to the screen as the navigator does. */
+function placeInNavigator(onView: boolean) {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = onView;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)!.delete(listener);
+    },
+  };
+  const show = (next: boolean) =>
+    act(() => {
+      focused = next;
+      listeners.get(next ? 'focus' : 'blur')?.forEach((listener) => listener());
+    });
+  return { navigation, show };
+}
+
+describe('two lists open at once', () => {
+  function renderTwo(store = storeWith({ selected: selection(men) })) {
+    const tab = placeInNavigator(true);
+    const drawer = placeInNavigator(false);
+    const list = (place: typeof tab, params: object, testID: string) => (
+      <View testID={testID}>
+        <NavigationContext.Provider value={place.navigation as never}>
+          <NavigationRouteContext.Provider value={{ key: testID, name: 'CategoryScreen', params } as never}>
+            <Category onViewProductScreen={jest.fn()} />
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </View>
+    );
+    renderIn(
+      <>
+        {list(tab, { mainCategory: men }, 'in-tab')}
+        {list(drawer, selection(bags), 'in-drawer')}
+      </>,
+      store,
+    );
+    return { store, tab, drawer };
+  }
+  const barOf = (testID: string) => within(screen.getByTestId(testID)).getByTestId('category-control-bar');
+
+  test('only the list on view asks; a sort asks once', async () => {
+    const { store } = renderTwo();
+    expect(requests().map((r) => r.categoryArg)).toEqual([men.id]);
+    await answer(productsPage(3));
+    await pastTheSpinner();
+    act(() => {
+      store.dispatch(filterActions.updateFilter({ order: 'asc', orderby: 'title' }));
+    });
+    expect(requests().map((r) => r.categoryArg)).toEqual([men.id, men.id]);
+  });
+
+  test('a selection made elsewhere changes neither list; each asks for its own when it comes into view', async () => {
+    const { store, tab, drawer } = renderTwo();
+    await answer(productsPage(3));
+    await pastTheSpinner();
+    tab.show(false);
+    // "Show All" on home selects another category while neither list is on view.
+    act(() => {
+      store.dispatch(categoryActions.setSelectedCategory(selection(tShirts, clothing)));
+    });
+    tab.show(true);
+    expect(within(barOf('in-tab')).getByText('Men')).toBeTruthy();
+    expect(requests()).toHaveLength(1);
+    expect(within(screen.getByTestId('in-tab')).getByLabelText('Product 1')).toBeTruthy();
+
+    tab.show(false);
+    drawer.show(true);
+    expect(requests().map((r) => r.categoryArg)).toEqual([men.id, bags.id]);
+    expect(within(barOf('in-drawer')).getByText('Bags')).toBeTruthy();
+    expect(within(screen.getByTestId('in-drawer')).queryByLabelText('Product 1')).toBeNull();
+    await answer(productsPage(2, 70));
+    drawer.show(false);
+    tab.show(true);
+    expect(requests().map((r) => r.categoryArg)).toEqual([men.id, bags.id, men.id]);
+    expect(within(barOf('in-tab')).getByText('Men')).toBeTruthy();
   });
 });

@@ -7,14 +7,15 @@ import { Languages } from '@/common/Languages';
 import { Styles } from '@/common/Styles';
 import { useTheme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import Empty from '@/components/Empty';
+import LogoSpinner from '@/components/LogoSpinner';
 import { useLatest } from '@/components/useLatest';
 import type { CategoryProps } from '@/screens/screenProps';
 import type { ProductCategory, ShopProduct } from '@/services/types';
 import { DisplayMode } from '@/state/categories';
 import { actions as filterActions } from '@/state/filters';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { lastLandedPage } from '@/state/paging';
+import { lastLandedPage, queryOf } from '@/state/paging';
 import { actions as productActions } from '@/state/products';
 import { actions as wishListActions } from '@/state/wishList';
 
@@ -23,11 +24,13 @@ import CategoryPicker from './CategoryPicker';
 import ControlBar from './ControlBar';
 import ProductRow from './ProductRow';
 import { requestFiltersOf } from './requestFilters';
+import { useOnView, useOwnCategory } from './useOwnCategory';
 
 export const PAGE_SIZE = 20;
 /** The turning logo stays this long on entry, while the first page comes in. */
 export const LOADING_BUFFER_MS = 1000;
 const ROW_TAP_DELAY = 500;
+const NO_PRODUCTS: readonly ShopProduct[] = [];
 
 /**
  * The products of the selected category, page by page, under the control bar that filters, sorts
@@ -35,10 +38,10 @@ const ROW_TAP_DELAY = 500;
  * list again from page 1.
  */
 export default function Category({ onViewProductScreen }: CategoryProps) {
-  const { Empty, LogoSpinner } = ComponentsIndex;
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const selectedCategory = useAppSelector((state) => state.categories.selectedCategory);
+  const onView = useOnView();
+  const selectedCategory = useOwnCategory(onView);
   const displayMode = useAppSelector((state) => state.categories.displayMode);
   const products = useAppSelector((state) => state.products);
   const filters = useAppSelector((state) => state.filters);
@@ -86,10 +89,20 @@ export default function Category({ onViewProductScreen }: CategoryProps) {
     latestFetch.current(1);
   }, [dispatch, latestFetch]);
 
+  // The products slice holds one category list for every screen: this screen's is the one asked
+  // with its category and filters. Only the list on view asks; one coming back into view asks
+  // again only when another list took the slice meanwhile.
+  const ownQuery = selectedCategory ? queryOf(selectedCategory.id, PAGE_SIZE, requestFilters) : null;
+  const sliceQuery = products.paging?.list?.query ?? null;
+  const holdsOwnList = ownQuery !== null && sliceQuery === ownQuery;
+  // What this screen asked last: a choice made again, even of the same category, asks again.
+  const asked = useRef<{ query: string | null; category: ProductCategory | null } | null>(null);
+
   // The category last entered; a newly entered one drops the sub-category and tag chosen under
   // the one before, so that neither a refresh nor a later page brings that category back.
   const enteredCategory = useRef<ProductCategory | null | undefined>(undefined);
   useEffect(() => {
+    if (!onView) return;
     if (!selectedCategory) {
       enteredCategory.current = null;
       dispatch(productActions.clearProducts());
@@ -103,8 +116,11 @@ export default function Category({ onViewProductScreen }: CategoryProps) {
         return;
       }
     }
+    const same = asked.current?.query === ownQuery && asked.current.category === selectedCategory;
+    if (same && holdsOwnList) return;
+    asked.current = { query: ownQuery, category: selectedCategory };
     reload();
-  }, [dispatch, filters, reload, selectedCategory]);
+  }, [dispatch, filters, holdsOwnList, onView, ownQuery, reload, selectedCategory]);
 
   const error = products === productsAtEntry ? null : products.error;
   useEffect(() => {
@@ -119,7 +135,7 @@ export default function Category({ onViewProductScreen }: CategoryProps) {
   const endWaiting = useRef<readonly ShopProduct[] | null>(null);
   // One page at a time, and none after a page that came back empty.
   const onEndReached = () => {
-    if (!products.stillFetch) return;
+    if (!onView || !holdsOwnList || !products.stillFetch) return;
     if (products.isFetching) {
       endWaiting.current = products.list;
       return;
@@ -190,7 +206,8 @@ export default function Category({ onViewProductScreen }: CategoryProps) {
         // The number of columns of a list is fixed when it is made.
         key={displayMode}
         testID="category-product-list"
-        data={products.list}
+        // Another list's products are no rows of this one, while it asks for its own.
+        data={holdsOwnList ? products.list : NO_PRODUCTS}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         numColumns={isGrid ? 2 : 1}

@@ -26,10 +26,12 @@ const categories: ProductCategory[] = [
   { id: 208, name: 'Clothing', parent: 0, count: 40, image: null },
   { id: 18, name: 'Men', parent: 208, count: 20, image: null },
   { id: 24, name: 'Bags', parent: 0, count: 9, image: null },
+  { id: 25, name: 'Hats &amp; Caps', parent: 0, count: 3, image: null },
 ];
 const tags: ProductTag[] = [
   { id: 270, name: 'Cotton', count: 12 },
   { id: 271, name: 'Leather', count: 8 },
+  { id: 272, name: 'Wool &#038; Silk', count: 2 },
 ];
 
 let fake: FakeFetch;
@@ -143,6 +145,9 @@ describe('what it shows', () => {
       'Clothing',
       'Men',
       'Cotton',
+      // Names come from the shop with their entities.
+      'Hats & Caps',
+      'Wool & Silk',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }

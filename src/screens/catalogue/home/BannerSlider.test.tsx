@@ -117,6 +117,12 @@ describe('BannerSlider', () => {
     expect(onViewPost).toHaveBeenCalledWith(PRODUCTS[1]);
   });
 
+  test('a page title reads its name with the entities decoded', () => {
+    renderWithProviders(<BannerSlider data={[product({ id: 9, name: 'Hats &amp; Caps' })]} />);
+    expect(screen.getByRole('button', { name: 'Hats & Caps', ...HIDDEN })).toBeTruthy();
+    expect(screen.queryByText(/&amp;/, HIDDEN)).toBeNull();
+  });
+
   test('unmounting halts every running fill, zoom and fade', () => {
     const realTiming = Animated.timing;
     const running = new Set<object>();

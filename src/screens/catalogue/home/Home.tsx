@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex as C } from '@/components';
+import ModalLayout from '@/components/ModalLayout';
 import type { HomeProps } from '@/screens/screenProps';
 import { actions as categoriesActions } from '@/state/categories';
 import { actions as countriesActions } from '@/state/countries';
@@ -52,7 +52,7 @@ function Home({ onShowAll, onViewProductScreen }: HomeProps) {
       ) : (
         <PostList parentLayout={String(layoutHome)} onViewProductScreen={onViewProductScreen} />
       )}
-      <C.ModalLayout />
+      <ModalLayout />
     </View>
   );
 }

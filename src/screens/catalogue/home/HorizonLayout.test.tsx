@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import type { HomeSection } from '@/common/AppConfig';
+import { shopServesCopies } from '@/components/__fixtures__/pictures';
 import { product } from '@/components/__fixtures__/products';
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { ShopProduct } from '@/services/types';
@@ -96,12 +97,15 @@ describe('HorizonLayout', () => {
     expect(onViewPost).toHaveBeenCalledTimes(1);
   });
 
-  test('the picture is asked at the cell’s width; a product without pictures shows the placeholder address', () => {
+  test('the picture is asked at the cell’s width; a product without pictures shows the placeholder address', async () => {
+    const prefetch = shopServesCopies();
     draw({ layout: 'threeColumn' });
+    await act(async () => undefined);
     expect(JSON.stringify(screen.toJSON())).toContain('shirt-small.jpg');
     screen.unmount();
     draw({ layout: 'threeColumn', product: product({ images: [] }) });
     expect(JSON.stringify(screen.toJSON())).toContain('placeholder.png');
+    prefetch.mockRestore();
   });
 });
 

@@ -7,7 +7,8 @@ import { AppConfig } from '@/common/AppConfig';
 import { Config } from '@/common/Config';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex as C } from '@/components';
+import Spinkit from '@/components/Spinkit';
+import Text from '@/components/Text';
 import DirectionalListCell from '@/components/DirectionalListCell';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import type { ProductRecord } from '@/screens/screenProps';
@@ -142,7 +143,7 @@ function HorizonList({ language, onShowAll, onViewProductScreen }: HorizonListPr
         case 'recentsLabel':
           return (
             <View style={styles.labelRow}>
-              <C.Text
+              <Text
                 accessibilityRole="header"
                 style={[
                   styles.label,
@@ -150,7 +151,7 @@ function HorizonList({ language, onShowAll, onViewProductScreen }: HorizonListPr
                 ]}
               >
                 {Languages.getString(recentsLayout.name) ?? recentsLayout.name}
-              </C.Text>
+              </Text>
             </View>
           );
         case 'recent': {
@@ -198,7 +199,7 @@ function HorizonList({ language, onShowAll, onViewProductScreen }: HorizonListPr
       renderItem={renderItem}
       extraData={renderItem}
       contentContainerStyle={styles.content}
-      ListFooterComponent={recentPages.loadingMore ? <C.Spinkit /> : null}
+      ListFooterComponent={recentPages.loadingMore ? <Spinkit /> : null}
       onEndReachedThreshold={1}
       onEndReached={recentPages.loadMore}
       refreshControl={

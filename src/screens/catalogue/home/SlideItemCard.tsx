@@ -1,3 +1,4 @@
+import { decodeEntities as decode } from '@/common/htmlEntities';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -86,7 +87,7 @@ function SlideItemCard({ item, currency, onPress, active }: SlideItemCardProps) 
     // A new product on the current page starts its turn afresh.
   }, [active, item, scaleAnimation, positionAnimation]);
 
-  const name = item.name ?? '';
+  const name = decode(item.name ?? '');
   const placeholder = isPlaceholderProduct(item);
   return (
     <TouchableOpacity

@@ -102,6 +102,35 @@ describe('the full list of a home section', () => {
     expect(list.asked()).toEqual([2, 1, 2]);
   });
 
+  test('after a failed opening "Load more" asks page 1, which the home row then shows too', async () => {
+    const shop = heldReplies('productsByCategoryTag');
+    const drawn = renderWithProviders(
+      <ProductList
+        config={section}
+        index={INDEX}
+        page={1}
+        navigation={fakeNavigation()}
+        onViewProductScreen={jest.fn()}
+      />,
+    );
+    await act(async () => {
+      void layoutsActions.fetchProductsLayoutTagId(drawn.store.dispatch, 18, '', 1, INDEX);
+      shop.answer(undefined);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    expect(shop.calls.map((call) => call[6])).toEqual([1, 1]);
+    await act(async () => shop.answer(page(1)));
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    expect(shop.calls.map((call) => call[6])).toEqual([1, 1, 2]);
+    await act(async () => shop.answer(page(2)));
+    const listed = (drawn.store.getState().layouts.layout[INDEX].list ?? []).map((product) => product.id);
+    expect(listed).toEqual(
+      page(1)
+        .concat(page(2))
+        .map((product) => product.id),
+    );
+  });
+
   test('a tap on a product opens it', async () => {
     const list = await openList();
     fireEvent.press(screen.getByRole('button', { name: 'Product 3' }));

@@ -1,16 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Languages } from '@/common/Languages';
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex as C } from '@/components';
+import AdMob from '@/components/AdMob';
+import AnimatedHeader from '@/navigation/header/AnimatedHeader';
+import ImageCache from '@/components/ImageCache';
+import Spinkit from '@/components/Spinkit';
+import Text from '@/components/Text';
 import DirectionalListCell from '@/components/DirectionalListCell';
 import type { ProductListProps } from '@/screens/screenProps';
 import type { ShopProduct } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as layoutsActions, selectSection } from '@/state/layouts';
+import type { Collection } from '@/state/layouts';
+import { lastLandedPage } from '@/state/paging';
 
 import { windowSize } from '../lists/cells/cellStyles';
 import type { PageOutcome } from '../lists/pager';
@@ -35,8 +41,11 @@ function ProductList({
   const dispatch = useAppDispatch();
   const section = useAppSelector((state) => selectSection(state, index));
   const currency = useAppSelector((state) => state.currency);
-  // The opening flow has already asked for the pages up to `page`.
-  const [counter] = useState(() => new Pager({ loaded: page }));
+  // The opening flow asked for the pages up to `page`, but only those that arrived count: after a
+  // failed opening, the next page asked is page 1, not one that would replace the list.
+  const landed = landedPages(section, page);
+  const [counter] = useState(() => new Pager({ loaded: landed }));
+  useEffect(() => counter.arrived(landed), [counter, landed]);
   const pages = useSyncExternalStore(counter.subscribe, () => counter.current);
 
   const { category, tag } = config as { category?: number; tag?: number };
@@ -79,23 +88,23 @@ function ProductList({
   const fetching = !!section?.isFetching || pages.inFlight !== null;
   const head = (
     <View style={styles.head}>
-      <C.AdMob />
-      {!!headerImage && <C.ImageCache uri={uriOf(headerImage)} style={styles.picture} />}
+      <AdMob />
+      {!!headerImage && <ImageCache uri={uriOf(headerImage)} style={styles.picture} />}
     </View>
   );
   const foot = fetching ? (
-    <C.Spinkit />
+    <Spinkit />
   ) : (
     !pages.ended && (
       <TouchableOpacity style={styles.more} onPress={loadMore} accessibilityRole="button">
-        <C.Text style={styles.moreText}>{Languages.LoadMore}</C.Text>
+        <Text style={styles.moreText}>{Languages.LoadMore}</Text>
       </TouchableOpacity>
     )
   );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="section-list">
-      <C.AnimatedHeader scrollY={scrollY} label={config.name ?? ''} navigation={navigation} hideIcon />
+      <AnimatedHeader scrollY={scrollY} label={config.name ?? ''} navigation={navigation} hideIcon />
       <FlashList
         data={(section?.list ?? []) as Entry[]}
         numColumns={2}
@@ -112,6 +121,12 @@ function ProductList({
       />
     </View>
   );
+}
+
+/** The last page of the section that arrived; a list fetched without page bookkeeping counts as `page`. */
+function landedPages(section: Collection | undefined, page: number): number {
+  if (section?.listPaging) return lastLandedPage(section.listPaging);
+  return section?.list?.length ? page : 0;
 }
 
 /** The address of a web picture source. */

@@ -5,7 +5,10 @@ import { Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { Constants } from '@/common/Constants';
 import { Images } from '@/common/Images';
 import { Tools } from '@/common/Tools';
-import { ComponentsIndex as C } from '@/components';
+import ImageCache from '@/components/ImageCache';
+import ProductPrice from '@/components/ProductPrice';
+import Text from '@/components/Text';
+import WishListIcon from '@/components/WishListIcon';
 import type { ShopProduct, WordpressPost } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as newsActions } from '@/state/news';
@@ -66,9 +69,9 @@ function PostBanner({ type, onViewItem, animateOpacity, animate }: PostBannerPro
         const title = Tools.getDescription(titleSource ?? '', 300);
         return (
           <View key={`banner-${item.id}-${index}`} style={styles.page}>
-            <C.ImageCache uri={pictureOf(item, isPost)} defaultSource={placeholder} style={styles.picture} />
+            <ImageCache uri={pictureOf(item, isPost)} defaultSource={placeholder} style={styles.picture} />
             {!!product && (
-              <C.WishListIcon product={product} style={Constants.RTL ? styles.heartStart : styles.heart} />
+              <WishListIcon product={product} style={Constants.RTL ? styles.heartStart : styles.heart} />
             )}
             <TouchableOpacity
               activeOpacity={1}
@@ -79,9 +82,9 @@ function PostBanner({ type, onViewItem, animateOpacity, animate }: PostBannerPro
             >
               <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.fill}>
                 <Animated.View style={caption}>
-                  <C.Text style={styles.title}>{title}</C.Text>
+                  <Text style={styles.title}>{title}</Text>
                   {!!product && (
-                    <C.ProductPrice
+                    <ProductPrice
                       product={product}
                       currency={currency}
                       hideDisCount

@@ -5,8 +5,9 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { Constants } from '@/common/Constants';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex as C } from '@/components';
 import Button from '@/components/Button';
+import Spinkit from '@/components/Spinkit';
+import Text from '@/components/Text';
 import DirectionalListCell from '@/components/DirectionalListCell';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import type { ProductRecord } from '@/screens/screenProps';
@@ -113,12 +114,12 @@ function PostList({
 
   const header = headerLabel ? (
     <View style={styles.labelRow}>
-      <C.Text
+      <Text
         style={[styles.label, { color: theme.colors.text, textAlign: isRightToLeft() ? 'right' : 'left' }]}
         accessibilityRole="header"
       >
         {headerLabel}
-      </C.Text>
+      </Text>
     </View>
   ) : (
     <PostBanner
@@ -144,7 +145,7 @@ function PostList({
       renderItem={renderItem}
       extraData={`${String(layoutHome)}|${currency?.code ?? ''}`}
       ListHeaderComponent={header}
-      ListFooterComponent={pages.loadingMore ? <C.Spinkit /> : null}
+      ListFooterComponent={pages.loadingMore ? <Spinkit /> : null}
       // An empty list neither scrolls to its end nor, in a browser, can be pulled down, so a first
       // page that failed would leave the screen blank for good without a button to ask again.
       ListEmptyComponent={

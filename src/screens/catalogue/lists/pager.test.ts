@@ -95,4 +95,11 @@ describe('the page counter', () => {
     expect(listener).toHaveBeenCalledTimes(2);
     expect(hand.asked).toEqual([2]);
   });
+
+  test('pages that arrived elsewhere move the next page on, never back', () => {
+    const hand = handPager();
+    hand.pager.arrived(2);
+    hand.pager.arrived(1);
+    expect(hand.more()).toBe(3);
+  });
 });

@@ -77,6 +77,14 @@ export class Pager {
     return page;
   }
 
+  /**
+   * Takes note of pages that arrived through another request of the same list (the opening
+   * flow's): the next page asked is the one after them. Only ever moves forward.
+   */
+  arrived(page: number): void {
+    if (page > this.state.loaded) this.set({ ...this.state, loaded: page });
+  }
+
   /** Asks for page 1 again whatever is on its way; its reply replaces the list. */
   refresh(ask: (page: number, done: (outcome: PageOutcome) => void) => void): void {
     this.run(refreshed(this.state), 1, ask);

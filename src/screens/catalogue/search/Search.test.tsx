@@ -157,6 +157,20 @@ describe('what is asked of the shop', () => {
     expect(shownNames()).toEqual([...pageOf('tee', 1, 10), ...pageOf('tee', 2, 10)].map((p) => p.name));
   });
 
+  test('"MORE" after the box was edited but not submitted continues the search on view', async () => {
+    pageSizes = { 1: 10, 2: 10 };
+    renderSearch();
+    await searchFor('tee');
+    type('bag');
+    fireEvent.press(screen.getByText('MORE'));
+    await settle();
+    expect(searches()).toEqual([firstPage('tee'), firstPage('tee', { page: '2' })]);
+    expect(shownNames()).toEqual([...pageOf('tee', 1, 10), ...pageOf('tee', 2, 10)].map((p) => p.name));
+    submit();
+    await settle();
+    expect(searches().at(-1)).toEqual(firstPage('bag'));
+  });
+
   test('a short first page shows no "MORE", nor does an emptied box', async () => {
     pageSizes = { 1: 9 };
     renderSearch();

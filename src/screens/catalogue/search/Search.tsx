@@ -32,8 +32,8 @@ const keyOf = (product: ShopProduct, index: number) => `${product.id}-${index}`;
 
 /**
  * Finds the shop's published products by name, ten at a time. Nothing is asked while typing: only
- * a submit, a recent-search chip, "MORE" and the filters screen's hand-off ask the shop, each for
- * the text in the box at that moment.
+ * a submit, a recent-search chip and the filters screen's hand-off ask the shop, each for the text
+ * in the box at that moment; "MORE" asks the next page of the search on view.
  */
 export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
   const theme = useTheme();
@@ -50,6 +50,8 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
   // searches the text it has just set) or long after theirs (the filters screen's hand-off). Only
   // the handlers below change them.
   const current = useRef({ text, filter });
+  // The search whose results are on view: "MORE" continues it, whatever the box holds since.
+  const shown = useRef({ text, filter });
   const page = useRef(currentSearchPage);
   const limit = Constants.pagingLimit;
 
@@ -68,6 +70,7 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
   const startNewSearch = () => {
     page.current = 1;
     setAsked(true);
+    shown.current = { ...current.current };
     requests.fetchProductsByName(current.current.text, limit, 1, current.current.filter);
   };
 
@@ -83,9 +86,9 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
 
   const nextPosts = () => {
     page.current += 1;
-    const { text: now, filter: inForce } = current.current;
-    if (hasFilter(inForce)) requests.filterProducts(now, limit, page.current, inForce);
-    else requests.fetchProductsByName(now, limit, page.current);
+    const { text: searched, filter: inForce } = shown.current;
+    if (hasFilter(inForce)) requests.filterProducts(searched, limit, page.current, inForce);
+    else requests.fetchProductsByName(searched, limit, page.current);
   };
 
   const latestRequests = useLatest(requests);
@@ -95,6 +98,7 @@ export default function Search({ onViewProductScreen, onFilter }: SearchProps) {
     (chosen: SearchFilter, from = 1) => {
       page.current = from;
       current.current.filter = chosen;
+      shown.current = { ...current.current };
       setFilter(chosen);
       setAsked(true);
       latestRequests.current.filterProducts(current.current.text, limit, from, chosen);

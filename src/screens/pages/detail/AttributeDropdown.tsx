@@ -11,7 +11,7 @@ import {
 import { Languages } from '@/common/Languages';
 import { Images } from '@/common/Images';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex } from '@/components';
+import ActionSheets from '@/components/ActionSheets';
 import type { ActionSheetRow, ActionSheetsHandle } from '@/components/ActionSheets';
 
 import type { ChosenAttribute } from './productRules';
@@ -31,7 +31,6 @@ export default function AttributeDropdown({ attribute, onSelect }: AttributeDrop
   const sheet = useRef<ActionSheetsHandle>(null);
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
-  const { ActionSheets } = ComponentsIndex;
   const value = shownValue(attribute);
   const rows: ActionSheetRow[] = [
     ...(attribute.options ?? []).map((option) => ({ title: option })),

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { attributeColor } from '@/common/Color';
-import { ComponentsIndex } from '@/components';
+import ProductColor from '@/components/ProductColor';
 
 import type { ChosenAttribute } from './productRules';
 
@@ -12,17 +12,16 @@ export interface ColorSwatchesProps {
 
 /** The colour attribute's options as dots; the chosen one is ringed. */
 export default function ColorSwatches({ attribute, onSelect }: ColorSwatchesProps) {
-  const { ProductColor } = ComponentsIndex;
   return (
     <View style={styles.column} accessibilityRole="radiogroup" accessibilityLabel={attribute.name}>
       {(attribute.options ?? []).map((option) => (
-        <View key={option} accessibilityLabel={option}>
-          <ProductColor
-            color={attributeColor(option)}
-            selected={attribute.selectedOption === option.toLowerCase()}
-            onPress={() => onSelect(option)}
-          />
-        </View>
+        <ProductColor
+          key={option}
+          color={attributeColor(option)}
+          label={option}
+          selected={attribute.selectedOption === option.toLowerCase()}
+          onPress={() => onSelect(option)}
+        />
       ))}
     </View>
   );

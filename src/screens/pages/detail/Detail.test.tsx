@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import type { AppNavigation } from '@/navigation/types';
 import type { ShopProduct } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
+import { watchToasts } from '@/screens/account/cart/__fixtures__/cartStore';
 import { createAppStore } from '@/state/store';
 import { shopProduct } from '@/state/testing';
 
@@ -125,36 +126,76 @@ describe('the add limit', () => {
     return store;
   };
 
-  test('unmanaged stock: lines of two variations of 4 and 6 meet the limit of 10', async () => {
+  test('unmanaged stock: a line of 10 refuses the eleventh unit; other lines take nothing of its limit', async () => {
+    const toasts = watchToasts();
     const mug = plain();
-    const store = storeWith(mug, [4, 6]);
+    const { store } = createAppStore({ timeout: 0 });
     store.dispatch({ type: 'ADD_CART_ITEM', product: shopProduct(3), variation: null });
+    for (let i = 0; i < 10; i++) store.dispatch({ type: 'ADD_CART_ITEM', product: mug, variation: null });
     renderDetail(mug, store);
     await act(async () => undefined);
     expect(isDisabled(cartButton())).toBe(false);
     fireEvent.press(cartButton());
     expect(showAlert).toHaveBeenCalledWith("You can't add more than 10 product");
     expect(store.getState().carts.total).toBe(11);
-  });
-
-  test('managed stock 3 with 3 in the cart: the alert, and the buy button opens the cart after it', async () => {
-    const mug = plain({ manage_stock: true, stock_quantity: 3 });
-    const store = storeWith(mug, [3]);
-    const { callbacks } = renderDetail(mug, store);
-    await act(async () => undefined);
-    fireEvent.press(screen.getByText('BUY NOW'));
-    expect(showAlert).toHaveBeenCalledWith("You can't add more than 3 product");
-    expect(callbacks.onViewCart).toHaveBeenCalledTimes(1);
-    expect(store.getState().carts.total).toBe(3);
+    expect(toasts.shown).toEqual([]);
+    toasts.stop();
   });
 
   test.each([
-    ['four units of a stock of three', { manage_stock: true, stock_quantity: 3 }, 4],
+    ['the cart button', () => cartButton()],
+    ['the buy button', () => screen.getByText('BUY NOW')],
+  ])(
+    'managed stock 3 with 3 in the cart: %s shows the alert only, no toast and no move to the cart',
+    async (_name, button) => {
+      const toasts = watchToasts();
+      const mug = plain({ manage_stock: true, stock_quantity: 3 });
+      const store = storeWith(mug, [3]);
+      const { callbacks } = renderDetail(mug, store);
+      await act(async () => undefined);
+      fireEvent.press(button());
+      expect(showAlert).toHaveBeenCalledWith("You can't add more than 3 product");
+      expect(callbacks.onViewCart).not.toHaveBeenCalled();
+      expect(toasts.shown).toEqual([]);
+      expect(store.getState().carts.total).toBe(3);
+      toasts.stop();
+    },
+  );
+
+  test("a variation counting its own stock is bounded by it, not by its product's", async () => {
+    const product = shopProduct(1, { ...shirt, manage_stock: true, stock_quantity: 40 });
+    worker.productVariant.mockResolvedValue([
+      { ...sizes[1], manage_stock: true, stock_quantity: 2, stock_status: 'instock' },
+    ] as never);
+    const { store } = renderDetail(product);
+    await waitFor(() => expect(isDisabled(cartButton())).toBe(false));
+    for (let i = 0; i < 3; i++) fireEvent.press(cartButton());
+    expect(store.getState().carts.cartItems.map((line) => [line.variation?.id, line.quantity])).toEqual([
+      [12, 2],
+    ]);
+    expect(showAlert).toHaveBeenCalledWith("You can't add more than 2 product");
+  });
+
+  test('buy now with room adds the unit, says so, and opens the cart', async () => {
+    const toasts = watchToasts();
+    const { store, callbacks } = renderDetail(plain());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('BUY NOW'));
+    expect(store.getState().carts.total).toBe(1);
+    expect(toasts.shown).toEqual(['Added item to Cart']);
+    expect(callbacks.onViewCart).toHaveBeenCalledTimes(1);
+    toasts.stop();
+  });
+
+  test.each([
+    ['four units of a stock that fell to three', { manage_stock: true, stock_quantity: 3 }, 4],
     ['out of stock', { stock_status: 'outofstock' }, 0],
     ['on backorder', { stock_status: 'onbackorder' }, 0],
   ])('%s: both buttons closed, "OUT OF STOCK"', async (_case, extra, units) => {
     const mug = plain(extra);
-    renderDetail(mug, storeWith(mug, units ? [units] : []));
+    // The units went in while the shop still counted them.
+    const before = plain({ manage_stock: false });
+    renderDetail(mug, storeWith(before, units ? [units] : []));
     await act(async () => undefined);
     expect(isDisabled(cartButton())).toBe(true);
     expect(screen.getByText('OUT OF STOCK')).toBeTruthy();

@@ -8,12 +8,14 @@ import { Events } from '@/common/Events';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import AdMob from '@/components/AdMob';
+import Rating from '@/components/Rating';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import { showAlert } from '@/platform/alert';
 import { shareContent } from '@/platform/share';
 import type { DetailProps } from '@/screens/screenProps';
 import type { ShopProduct } from '@/services/types';
+import { hasRoomForUnit, lineMaximum } from '@/state/cartLineLimit';
 import { actions as cartsActions } from '@/state/carts';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as productsActions } from '@/state/products';
@@ -27,7 +29,6 @@ import ProductPhotoModal from './ProductPhotoModal';
 import type { ProductPhotoModalHandle } from './ProductPhotoModal';
 import ProductRelated from './ProductRelated';
 import {
-  addLimit,
   chooseVariation,
   defaultChoices,
   hasVariations,
@@ -119,13 +120,16 @@ export default function Detail({
 
   const addToCart = (goToCart = false) => {
     if (awaitingVariation) return;
-    const limit = addLimit(product);
-    if (inCartTotal < limit) {
-      cartsActions.addCartItem(dispatch, product, variation);
-      Utils.toast(Languages.AddedtoCart);
-    } else {
+    // The cart applies this same rule, so what it does is known here: a refused unit neither
+    // claims to be added nor moves on to the cart.
+    if (!hasRoomForUnit(cartItems, product, variation)) {
+      // The alert names the line's own limit, not what the other lines left of it.
+      const limit = lineMaximum([], product, variation);
       showAlert(Languages.ProductLimitWaring.replace('{num}', String(limit)));
+      return;
     }
+    cartsActions.addCartItem(dispatch, product, variation);
+    Utils.toast(Languages.AddedtoCart);
     if (goToCart) onViewCart();
   };
 
@@ -179,7 +183,6 @@ export default function Detail({
   });
   const colour = attributes.find((attribute) => isColour(attribute.name));
   const dropdowns = attributes.filter((attribute) => !isColour(attribute.name));
-  const { Rating, AdMob } = ComponentsIndex;
   const text = { color: colors.text };
 
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex } from '@/components';
+import WebView from '@/components/WebView';
 import { isRightToLeft } from '@/components/isRightToLeft';
 
 export interface ProductDescriptionProps {
@@ -12,7 +12,6 @@ export interface ProductDescriptionProps {
 /** The description tab: the product's HTML through the shared HTML view. */
 export default function ProductDescription({ description }: ProductDescriptionProps) {
   const { colors } = useTheme();
-  const { WebView } = ComponentsIndex;
   return (
     <View
       testID="product-description"

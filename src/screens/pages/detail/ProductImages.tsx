@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import ImageCache from '@/components/ImageCache';
 import type { ShopImage } from '@/services/types';
 
 export interface ProductImagesProps {
@@ -18,7 +18,6 @@ export interface ProductImagesProps {
 export default function ProductImages({ images, variationImage, name, onPress }: ProductImagesProps) {
   const { width, height } = useWindowDimensions();
   const size = { width, height: height / 2 };
-  const { ImageCache } = ComponentsIndex;
   const picture = (src: string, label: string) => (
     <TouchableOpacity
       activeOpacity={0.9}

@@ -4,7 +4,7 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
-import { ComponentsIndex } from '@/components';
+import Spinner from '@/components/Spinner';
 import type { ShopProduct } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as productsActions } from '@/state/products';
@@ -26,7 +26,6 @@ export default function ProductReviews({ product }: ProductReviewsProps) {
   const waiting = useAppSelector((state) => state.products.requests?.reviews !== undefined);
   const failure = useAppSelector((state) => state.products.reviewsFailure);
   const { colors } = useTheme();
-  const { Spinner } = ComponentsIndex;
 
   useEffect(() => {
     if (!isConnected) {

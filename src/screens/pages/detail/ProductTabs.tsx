@@ -4,7 +4,7 @@ import { Color } from '@/common/Color';
 import { Constants } from '@/common/Constants';
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex } from '@/components';
+import Button from '@/components/Button';
 import type { ShopProduct } from '@/services/types';
 
 import ProductAttributes from './ProductAttributes';
@@ -32,7 +32,6 @@ export default function ProductTabs({ product, tabIndex, onSelectTab }: ProductT
   const active = dark ? colors.text : Color.product.TabActive;
   const activeText = { color: active };
   const activeUnderline = { borderBottomColor: active };
-  const { Button } = ComponentsIndex;
   return (
     <View style={styles.area}>
       <View style={styles.buttons} accessibilityRole="tablist">

@@ -4,7 +4,7 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex } from '@/components';
+import Rating from '@/components/Rating';
 import type { ProductReview } from '@/services/types';
 
 import { withoutTags } from './productRules';
@@ -17,7 +17,6 @@ export interface ReviewItemProps {
 /** One review: the reviewer, the text without its markup, the date and the stars. */
 function ReviewItem({ review }: ReviewItemProps) {
   const { colors } = useTheme();
-  const { Rating } = ComponentsIndex;
   return (
     <View style={styles.item} testID="review-item">
       <NativeText style={styles.name}>{review.name}</NativeText>

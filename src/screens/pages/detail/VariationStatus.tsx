@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text as NativeText, View } from 'react-n
 
 import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex } from '@/components';
+import Button from '@/components/Button';
 
 export interface VariationStatusProps {
   /** The variations are on their way. */
@@ -15,7 +15,6 @@ export interface VariationStatusProps {
 /** Stands where the choice would be while a product that needs a variation has none to buy. */
 export default function VariationStatus({ loading, message, onRetry }: VariationStatusProps) {
   const { colors } = useTheme();
-  const { Button } = ComponentsIndex;
   if (loading) {
     return (
       <View style={styles.row} testID="variations-loading">

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ComponentsIndex } from '@/components';
+import ImageCache from '@/components/ImageCache';
 
 export interface ZoomableImageProps {
   uri: string;
@@ -83,7 +83,6 @@ export default function ZoomableImage({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
   }));
 
-  const { ImageCache } = ComponentsIndex;
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View style={[styles.frame, { width, height }, moved]} testID="photo-viewer-picture">

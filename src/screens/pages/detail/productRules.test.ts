@@ -3,7 +3,6 @@ import type { CartItem } from '@/state/carts';
 import { shopProduct } from '@/state/testing';
 
 import {
-  addLimit,
   chooseVariation,
   defaultChoices,
   isSoldOut,
@@ -118,6 +117,34 @@ describe('the variation the page sells', () => {
     expect(chooseVariation(defaultChoices(shirt), [])).toBeNull();
   });
 
+  test.each([
+    ['an accented name by its accent-free slug', ['Écru', 'Noir'], 'ecru', 'écru'],
+    ['an accented name written in other case', ['Écru', 'Noir'], 'ÉCRU', 'écru'],
+    ['an Arabic term by its percent-encoded slug', ['أحمر', 'أزرق'], '%d8%a3%d8%ad%d9%85%d8%b1', 'أحمر'],
+    ['an Arabic term as written', ['أحمر', 'أزرق'], 'أزرق', 'أزرق'],
+    ['a slug of no option chooses nothing, never shows the slug', ['أحمر'], '%d8%a3%d8%b5%d9%81%d8%b1', ''],
+  ])('a default matches %s', (_case, options, given, chosen) => {
+    const product = shopProduct(5, {
+      type: 'variable',
+      attributes: [{ id: 3, name: 'Colour', options, variation: true }],
+      default_attributes: [{ id: 3, name: 'Colour', option: given }],
+    });
+    expect(defaultChoices(product)[0].selectedOption).toBe(chosen);
+  });
+
+  test('a default by its slug picks the variation named by the accented option', () => {
+    const product = shopProduct(5, {
+      type: 'variable',
+      attributes: [{ id: 3, name: 'Colour', options: ['Noir', 'Écru'], variation: true }],
+      default_attributes: [{ id: 3, name: 'Colour', option: 'ecru' }],
+    });
+    const list = [variation(1, { Colour: 'Noir' }), variation(2, { Colour: 'Écru' })];
+    expect(chooseVariation(defaultChoices(product), list)).toEqual({
+      variation: expect.objectContaining({ id: 2 }),
+      matched: true,
+    });
+  });
+
   test('the local attribute of the test shop matches its options as written', () => {
     const watch = shopProduct(1065, {
       attributes: [
@@ -148,14 +175,6 @@ describe('how many units the cart may take', () => {
 
   test('lines of several variations of the product count together; other products do not', () => {
     expect(unitsInCart([line(1, 4, 11), line(2, 9), line(1, 6, 12)], 1)).toBe(10);
-  });
-
-  test.each([
-    ['unmanaged stock: the cart line limit', { manage_stock: false, stock_quantity: 3 }, 10],
-    ['managed stock: the stock', { manage_stock: true, stock_quantity: 3 }, 3],
-    ['managed stock without a quantity: none', { manage_stock: true, stock_quantity: null }, 0],
-  ])('%s', (_case, stock, limit) => {
-    expect(addLimit(stock)).toBe(limit);
   });
 
   test.each([

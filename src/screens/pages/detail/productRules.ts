@@ -1,10 +1,9 @@
-import { Constants } from '@/common/Constants';
+import { linePricedRecord } from '@/common/linePrice';
 import type { CurrencyLike } from '@/common/Tools';
 import { priceTexts } from '@/components/priceTexts';
 import type { PriceTexts, PricedProduct } from '@/components/priceTexts';
 import type { ProductAttribute, ProductVariation, ShopProduct } from '@/services/types';
 import type { CartItem } from '@/state/carts';
-import { inheritedTax } from '@/state/carts';
 
 /** A product attribute with the shopper's choice: the option in lower case, "" while none is chosen. */
 export type ChosenAttribute = ProductAttribute & { selectedOption: string };
@@ -25,15 +24,34 @@ export function slugOf(text: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
+/** A slug as WordPress may store it, percent-encoded (Arabic terms), read back as text. */
+function decodedSlug(text: string): string {
+  if (!text.includes('%')) return text;
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Text with case and accents folded away, as WordPress drops accents from its slugs. */
+function folded(text: string): string {
+  return decodedSlug(text)
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
+    .toLowerCase();
+}
+
 /**
  * Whether a choice names the option: shops give a global attribute's default as its term slug
- * ("one-size") and a product's own attribute's default as written ("One Size"), while variations
- * carry names; either compares without regard to case.
+ * ("one-size", "ecru" for "Écru", percent-encoded for an Arabic term) and a product's own
+ * attribute's default as written ("One Size"), while variations carry names; either compares
+ * with case and accents folded.
  */
 export function sameOption(choice: string, option: string): boolean {
-  const wanted = choice.toLowerCase();
-  const name = option.toLowerCase();
-  return wanted === name || wanted === slugOf(option);
+  const wanted = folded(choice);
+  const name = folded(option);
+  return wanted === name || wanted === slugOf(name);
 }
 
 /** Text compared without regard to case. */
@@ -53,7 +71,10 @@ export function defaultChoices(
   return (product.attributes ?? []).map((attribute) => {
     const given = defaults.find((entry) => entry.name === attribute.name)?.option;
     if (typeof given !== 'string' || given === '') return { ...attribute, selectedOption: '' };
-    const option = (attribute.options ?? []).find((name) => sameOption(given, name));
+    const options = attribute.options ?? [];
+    const option = options.find((name) => sameOption(given, name));
+    // A default naming none of the options chooses nothing: its slug is no name to show.
+    if (option === undefined && options.length) return { ...attribute, selectedOption: '' };
     return { ...attribute, selectedOption: (option ?? given).toLowerCase() };
   });
 }
@@ -103,11 +124,6 @@ export function unitsInCart(cartItems: readonly CartItem[], productId: number): 
   return cartItems.reduce((sum, line) => (line.product?.id === productId ? sum + line.quantity : sum), 0);
 }
 
-/** The most units of the product the cart may hold: its counted stock, else the cart's own limit. */
-export function addLimit(product: Pick<ShopProduct, 'manage_stock' | 'stock_quantity'>): number {
-  return product.manage_stock === true ? (product.stock_quantity ?? 0) : Constants.LimitAddToCart;
-}
-
 /**
  * Whether the product can't be bought as it stands: not in stock (on backorder included), fewer
  * counted units than the cart already holds, or a chosen variation that the shop says is not in stock.
@@ -127,25 +143,11 @@ export function withoutTags(html: string | null | undefined): string {
   return (html ?? '').replace(/<\/?[^>]*(>|$)/g, '');
 }
 
-/**
- * The price texts of the product as its chosen variation sells it: the variation's price, sale
- * flag and regular price, taxed as the cart taxes the line (the variation's own tax class, its
- * product's where the variation's is absent, empty or "parent"); the product's own without one.
- */
+/** The price texts of the product as its chosen variation sells it, as the cart prices the line. */
 export function shownPrice(
   product: ShopProduct,
   variation: ProductVariation | null | undefined,
   currency?: CurrencyLike | null,
 ): PriceTexts {
-  if (!variation) return priceTexts(product as PricedProduct, currency, true);
-  const ownPrice = typeof variation.price === 'string' && variation.price !== '';
-  const priced: PricedProduct = {
-    price: ownPrice ? variation.price : product.price,
-    regular_price: ownPrice ? (variation.regular_price ?? '') : product.regular_price,
-    on_sale: !!variation.on_sale,
-    tax_status: inheritedTax(variation.tax_status, product.tax_status),
-    tax_class: inheritedTax(variation.tax_class, product.tax_class),
-    'multi-currency-prices': ownPrice ? variation['multi-currency-prices'] : product['multi-currency-prices'],
-  };
-  return priceTexts(priced, currency, true);
+  return priceTexts(linePricedRecord(product, variation) as PricedProduct, currency, true);
 }

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { PaymentOptionsProps } from '@/screens/account/checkout/PaymentStepStandIn';
-import type { WebCheckoutModalProps } from '@/screens/account/checkout/WebCheckoutStandIn';
+import type { OrderPayload } from '@/screens/account/checkout/payment/orderPayload';
+import type { PaymentOptionsProps } from '@/screens/account/checkout/payment/PaymentOptions';
+import type { WebCheckoutModalProps } from '@/screens/account/checkout/webCheckout/WebCheckoutModal';
 
 /** The id the site's order-received page reports next. */
 export const siteReply = { orderId: '4211' };
@@ -17,7 +18,7 @@ export function PaymentDouble(props: PaymentOptionsProps) {
       <Pressable onPress={props.onNext}>
         <Text>pay:cash</Text>
       </Pressable>
-      <Pressable onPress={() => props.onShowCheckOut({ payment_method: 'paypal' })}>
+      <Pressable onPress={() => props.onShowCheckOut({ payment_method: 'paypal' } as OrderPayload)}>
         <Text>pay:site</Text>
       </Pressable>
     </View>

@@ -85,7 +85,7 @@ async function mount({
   if (signedIn) store.dispatch(userActions.login(demo, 'demo|cookie'));
   store.dispatch({ type: 'GET_SHIPPING_METHOD_SUCCESS', shippings: methods });
   if (method) store.dispatch({ type: 'SELECTED_SHIPPING_METHOD', shippingMethod: method });
-  if (coupon) await productActions.getCouponAmount(store.dispatch, coupon, 1000);
+  if (coupon) await productActions.getCouponAmount(store.dispatch, coupon, store.getState().carts.cartItems);
   const handlers = { onNext: jest.fn(), onPrevious: jest.fn(), onShowCheckOut: jest.fn() };
   renderWithProviders(<PaymentOptions userInfo={address} isLoading={false} {...handlers} {...props} />, {
     store,
@@ -265,8 +265,18 @@ describe('refusals', () => {
   });
 
   test('a coupon the shop no longer accepts is caught before any order is posted', async () => {
-    // Two tees (30) fall under big50's minimum, which the cart's check let through at 1000.
-    const { store } = await mount({ coupon: 'big50' });
+    // Two tees (30) fall under big50's minimum: a coupon kept from a larger cart, which the cart
+    // would now refuse, stands in the store as an earlier check left it.
+    const { store } = await mount();
+    act(() => {
+      store.dispatch({
+        type: 'GET_COUPON_CODE_SUCCESS',
+        amount: '10',
+        discountType: 'fixed_cart',
+        code: 'big50',
+        terms: { amount: '10', type: 'fixed_cart', code: 'big50' },
+      });
+    });
     expect(store.getState().products.coupon?.code).toBe('big50');
     await confirm();
     await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} This coupon code is invalid ${LOOK}`]));

@@ -11,10 +11,11 @@ import Text from '@/components/Text';
 import { useLatest } from '@/components/useLatest';
 import WebView from '@/components/WebView';
 import { appOrigin } from '@/platform/appOrigin';
-import { cartSubtotal } from '@/screens/account/cart/cartTotals';
+import { baseSubtotal } from '@/state/couponRules';
 import ConfirmCheckout from '@/screens/account/checkout/ConfirmCheckout';
 import StepButtons from '@/screens/account/checkout/StepButtons';
-import type { PaymentGateway, ShippingZoneMethod } from '@/services/types';
+import { isMethodToOrder } from '@/screens/account/checkout/shippingRules';
+import type { PaymentGateway } from '@/services/types';
 import type { AddressEntry } from '@/state/addresses';
 import { actions as paymentActions } from '@/state/payments';
 import { actions as productActions } from '@/state/products';
@@ -38,12 +39,6 @@ export interface PaymentOptionsProps {
 }
 
 const { width: W } = Dimensions.get('window');
-
-/** The chosen method is one the shop still offers (it may have been changed since it was chosen). */
-function stillOffered(method: ShippingZoneMethod | undefined, offered: ShippingZoneMethod[] | undefined) {
-  if (!method) return false;
-  return (offered ?? []).some((m) => m.id === method.id && m.method_id === method.method_id);
-}
 
 /** A count that changes after the page was built: something happened that the page must answer. */
 function useNewCount(count: number, onChange: () => void) {
@@ -70,7 +65,7 @@ export default function PaymentOptions({
   const user = useAppSelector((s) => s.user);
   const cartItems = useAppSelector((s) => s.carts.cartItems);
   const shippingMethod = useAppSelector((s) => s.carts.shippingMethod);
-  const offered = useAppSelector((s) => s.carts.shippings);
+  const shippings = useAppSelector((s) => s.carts.shippings);
   const placing = useAppSelector((s) => s.carts.isLoadingOrder);
   const finishedOrders = useAppSelector((s) => s.carts.finishedOrders ?? 0);
   const notice = useAppSelector((s) => s.carts.orderNotice);
@@ -111,12 +106,12 @@ export default function PaymentOptions({
   const busy = isLoading || placing;
   // The shop computes every amount in its base currency, whatever currency the shopper chose.
   const baseCurrency = Config.DefaultCurrency;
-  const subtotal = cartSubtotal(cartItems, baseCurrency);
+  const subtotal = baseSubtotal(cartItems);
   const shipping = shippingLine(shippingMethod);
 
   const confirm = () => {
     if (!chosen || !userInfo || busy || sending.current) return;
-    if (Config.shipping.visible && !stillOffered(shippingMethod, offered)) {
+    if (Config.shipping.visible && !isMethodToOrder(shippingMethod, shippings ?? [], { subtotal, coupon })) {
       showToast(Languages.ErrorMessageRequest);
       onPrevious();
       return;

@@ -1,4 +1,5 @@
 import { readDecimal } from '@/screens/account/checkout/orderTotals';
+import { shippingTotalText } from '@/screens/account/checkout/shippingRules';
 import type { AddressEntry } from '@/state/addresses';
 import type { CartItem } from '@/state/carts';
 import type { AppliedCoupon } from '@/state/products';
@@ -43,19 +44,13 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
-function isFreeShipping(method: ShippingZoneMethod) {
-  return String(method.id) === 'free_shipping' || method.method_id === 'free_shipping';
-}
-
 /** The one shipping line of the order, also what the totals block is given. */
 export function shippingLine(method: ShippingZoneMethod | undefined): OrderShippingLine {
   if (!method) return { method_id: 'free_shipping', total: '0' };
-  // A paid method the shop gives no cost for charges nothing: the shop itself would add none.
-  const cost = method.settings?.cost?.value;
   return {
     method_id: `${method.method_id}:${method.id}`,
     method_title: method.title,
-    total: isFreeShipping(method) || cost == null || cost === '' ? '0' : text(cost),
+    total: shippingTotalText(method),
   };
 }
 

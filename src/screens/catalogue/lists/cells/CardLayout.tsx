@@ -2,7 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex as C } from '@/components';
+import ImageCache from '@/components/ImageCache';
+import ProductPrice from '@/components/ProductPrice';
+import Rating from '@/components/Rating';
+import Text from '@/components/Text';
+import WishListIcon from '@/components/WishListIcon';
 import { isRightToLeft } from '@/components/isRightToLeft';
 
 import TimeAgo from '../TimeAgo';
@@ -24,20 +28,20 @@ function CardLayout(props: CellProps) {
         accessibilityRole="button"
         accessibilityLabel={title}
       >
-        <C.ImageCache uri={imageURL} style={styles.picture} />
+        <ImageCache uri={imageURL} style={styles.picture} />
         <View style={styles.text}>
-          <C.Text style={[styles.title, { color: theme.colors.text }]}>{title}</C.Text>
+          <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
           {!product && <TimeAgo style={styles.date} time={date} />}
           {!!product && (
             <>
-              <C.ProductPrice product={product} currency={currency} hideDisCount />
-              <C.Rating rating={product.average_rating} />
+              <ProductPrice product={product} currency={currency} hideDisCount />
+              <Rating rating={product.average_rating} />
             </>
           )}
         </View>
       </TouchableOpacity>
       {!!product && (
-        <C.WishListIcon product={product} style={isRightToLeft() ? styles.heartStart : styles.heart} />
+        <WishListIcon product={product} style={isRightToLeft() ? styles.heartStart : styles.heart} />
       )}
     </View>
   );

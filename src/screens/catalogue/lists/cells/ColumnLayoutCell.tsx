@@ -3,7 +3,11 @@ import { TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex as C } from '@/components';
+import ImageCache from '@/components/ImageCache';
+import ProductPrice from '@/components/ProductPrice';
+import Rating from '@/components/Rating';
+import Text from '@/components/Text';
+import WishListIcon from '@/components/WishListIcon';
 
 import type { CellProps } from './cellProps';
 import { productOf } from './cellProps';
@@ -36,14 +40,14 @@ export default function ColumnLayoutCell({ entry, styles, heartStyle, postDate }
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <C.ImageCache uri={imageURL} style={styles.picture} />
-      <C.Text style={[styles.title, { color: theme.colors.text }]}>{title}</C.Text>
+      <ImageCache uri={imageURL} style={styles.picture} />
+      <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
       {!product && postDate}
       {!!product && (
         <>
-          <C.ProductPrice product={product} currency={currency} hideDisCount />
-          <C.WishListIcon product={product} style={heartStyle} />
-          <C.Rating rating={product.average_rating} />
+          <ProductPrice product={product} currency={currency} hideDisCount />
+          <WishListIcon product={product} style={heartStyle} />
+          <Rating rating={product.average_rating} />
         </>
       )}
     </TouchableOpacity>

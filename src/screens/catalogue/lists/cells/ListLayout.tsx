@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/common/Images';
-import { ComponentsIndex as C } from '@/components';
+import ImageCache from '@/components/ImageCache';
+import Text from '@/components/Text';
 import { isRightToLeft } from '@/components/isRightToLeft';
 
 import TimeAgo from '../TimeAgo';
@@ -16,19 +17,19 @@ function ListLayout({ imageURL, title, viewPost, date, description, category, vi
   return (
     <View style={[styles.row, isRightToLeft() && styles.reversed]}>
       <TouchableOpacity onPress={viewPost} accessibilityRole="button" accessibilityLabel={title}>
-        <C.ImageCache uri={imageURL} defaultSource={Images.PlaceHolder as number} style={styles.picture} />
+        <ImageCache uri={imageURL} defaultSource={Images.PlaceHolder as number} style={styles.picture} />
       </TouchableOpacity>
       <TouchableOpacity style={styles.text} accessible={false}>
-        <C.Text numberOfLines={2} style={styles.title}>
+        <Text numberOfLines={2} style={styles.title}>
           {title}
-        </C.Text>
-        {!!description && <C.Text style={styles.description}>{description}</C.Text>}
+        </Text>
+        {!!description && <Text style={styles.description}>{description}</Text>}
         <View style={styles.dateRow}>
           <TimeAgo style={styles.date} time={date} hideAgo />
           {!!category && (
-            <C.Text style={styles.date} onPress={viewCategory}>
+            <Text style={styles.date} onPress={viewCategory}>
               {`- ${category}`}
-            </C.Text>
+            </Text>
           )}
         </View>
       </TouchableOpacity>

@@ -3,7 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
 import { useTheme } from '@/common/Theme';
-import { ComponentsIndex as C } from '@/components';
+import ImageCache from '@/components/ImageCache';
+import ProductPrice from '@/components/ProductPrice';
+import Text from '@/components/Text';
+import WishListIcon from '@/components/WishListIcon';
 import { isRightToLeft } from '@/components/isRightToLeft';
 
 import type { CellProps } from './cellProps';
@@ -29,17 +32,17 @@ function SimpleLayout(props: CellProps) {
         { backgroundColor: theme.colors.background, borderBottomColor: theme.colors.lineColor },
       ]}
     >
-      <C.ImageCache uri={imageURL} style={styles.picture} />
+      <ImageCache uri={imageURL} style={styles.picture} />
       <View style={styles.text}>
-        <C.Text
+        <Text
           numberOfLines={3}
           style={[styles.title, { color: theme.colors.text }, rtl && styles.endAligned]}
         >
           {title}
-        </C.Text>
-        {!!description && <C.Text style={styles.description}>{description}</C.Text>}
+        </Text>
+        {!!description && <Text style={styles.description}>{description}</Text>}
         {!!product && (
-          <C.ProductPrice
+          <ProductPrice
             product={product}
             currency={currency}
             hideDisCount
@@ -47,12 +50,12 @@ function SimpleLayout(props: CellProps) {
           />
         )}
         {!!category && (
-          <C.Text style={styles.category} onPress={viewCategory}>
+          <Text style={styles.category} onPress={viewCategory}>
             {`- ${category}`}
-          </C.Text>
+          </Text>
         )}
       </View>
-      {!!product && <C.WishListIcon product={product} style={styles.heart} />}
+      {!!product && <WishListIcon product={product} style={styles.heart} />}
     </TouchableOpacity>
   );
 }
