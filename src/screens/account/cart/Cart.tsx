@@ -120,7 +120,7 @@ export default function Cart({
 
   const pages: ReactNode[] = [
     <MyCart key="cart" onNext={onNextFromCart} onPrevious={onPrevious} onViewProduct={onViewProduct} />,
-    <Delivery key="delivery" onNext={onDelivered} onPrevious={onPrevious} />,
+    <Delivery key="delivery" shown={currentIndex === 1} onNext={onDelivered} onPrevious={onPrevious} />,
     <PaymentOptions
       key="payment"
       onPrevious={onPrevious}
