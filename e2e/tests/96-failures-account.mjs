@@ -185,7 +185,8 @@ const rows = [
   {
     request: 'shipping methods',
     fault: { method: 'GET', path: `${WC}/shipping/zones/1/methods` },
-    // The delivery form says nothing of them: the methods already known stay, none when none were.
+    // The delivery form says nothing of them: the methods already known stay, none when none were;
+    // back to the cart and on again, it asks once more.
     expect: SILENT,
     root: 'delivery-page',
     seed: async (shop) => ({ ...(await cart(shop)), ...(await signedIn(shop)) }),
@@ -197,6 +198,14 @@ const rows = [
       await onView(page, 'my-cart');
       const next = page.getByText('Next Step', { exact: true }).filter({ visible: true }).first();
       await next.click();
+      await onView(page, 'delivery-page');
+    },
+    async retry({ page }) {
+      await page.getByText('Back', { exact: true }).filter({ visible: true }).first().click();
+      await onView(page, 'my-cart');
+      // The app lets one step button through in half a second.
+      await page.waitForTimeout(600);
+      await page.getByText('Next Step', { exact: true }).filter({ visible: true }).first().click();
       await onView(page, 'delivery-page');
     },
     async done({ page }) {

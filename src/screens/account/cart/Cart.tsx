@@ -123,6 +123,7 @@ export default function Cart({
     <Delivery key="delivery" shown={currentIndex === 1} onNext={onDelivered} onPrevious={onPrevious} />,
     <PaymentOptions
       key="payment"
+      shown={currentIndex === 2}
       onPrevious={onPrevious}
       onNext={onNext}
       userInfo={userInfo}
