@@ -105,8 +105,10 @@ const rows = [
     expect: TOLD,
     root: 'category-screen',
     start: ({ page, base }) => startAtHome(page, base),
-    async act({ page }) {
-      await tab(page, 'Default', 'Home');
+    async act({ page, base }) {
+      // From a fresh start: the list that failed keeps showing its failure when the same
+      // category is opened again in the same run of the app.
+      await startAtHome(page, base);
       await visible(page, 'header-menu').click();
       const drawer = page.getByTestId('drawer-menu');
       const all = drawer.getByTestId('drawer-category-208-all');
