@@ -99,6 +99,22 @@ describe('the pager with the payment step', () => {
     expect(toasts.shown).toEqual([]);
   });
 
+  test('after a failed gateways request, back to the delivery page and on again asks again', async () => {
+    spies[1].mockResolvedValue(undefined as never);
+    await payingPager();
+    expect(screen.queryByTestId('gateway-cod')).toBeNull();
+    expect(toasts.shown).toEqual([]);
+    spies[1].mockResolvedValue(gateways as never);
+    const asked = spies[1].mock.calls.length;
+    const back = screen.getAllByText('Back');
+    await press(back[back.length - 1]);
+    expect(shownStep()).toBe(1);
+    await press(screen.getByText('Next Step'));
+    expect(shownStep()).toBe(2);
+    expect(spies[1]).toHaveBeenCalledTimes(asked + 1);
+    expect(screen.getByTestId('gateway-cod')).toBeOnTheScreen();
+  });
+
   test('with no method left on offer, Confirm sends nothing and the delivery page asks again', async () => {
     const { store } = await payingPager();
     // The shop now prices its one method by a formula, which the app can't know.

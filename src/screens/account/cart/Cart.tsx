@@ -120,9 +120,10 @@ export default function Cart({
 
   const pages: ReactNode[] = [
     <MyCart key="cart" onNext={onNextFromCart} onPrevious={onPrevious} onViewProduct={onViewProduct} />,
-    <Delivery key="delivery" onNext={onDelivered} onPrevious={onPrevious} />,
+    <Delivery key="delivery" shown={currentIndex === 1} onNext={onDelivered} onPrevious={onPrevious} />,
     <PaymentOptions
       key="payment"
+      shown={currentIndex === 2}
       onPrevious={onPrevious}
       onNext={onNext}
       userInfo={userInfo}

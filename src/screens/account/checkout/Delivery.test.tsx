@@ -335,6 +335,20 @@ describe('the shipping methods', () => {
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
+  test('after a failed request, coming back to the page asks again and shows the methods', async () => {
+    methods.mockResolvedValueOnce(undefined as never);
+    const store = checkoutStore();
+    const page = (shown: boolean) => <Delivery shown={shown} onNext={jest.fn()} onPrevious={jest.fn()} />;
+    const { rerender } = renderWithProviders(page(false), { store });
+    await act(async () => {});
+    expect(cards()).toEqual([]);
+    // The pager builds the page before the shopper comes to it.
+    await act(async () => rerender(page(true)));
+    expect(methods).toHaveBeenCalledTimes(2);
+    expect(cards().length).toBeGreaterThan(0);
+    expect(toasts.shown).toEqual([]);
+  });
+
   test('with the methods switched off in the settings none show, yet the zone is still asked for', async () => {
     const shipping = Config.shipping as { visible: boolean };
     shipping.visible = false;

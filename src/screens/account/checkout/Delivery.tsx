@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import isEqual from 'lodash/isEqual';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -31,12 +31,14 @@ export interface DeliveryProps {
   /** Receives the validated address and moves the checkout on. */
   onNext: (userInfo: AddressEntry) => void;
   onPrevious: () => void;
+  /** Whether the pager shows this page now: each time the shopper comes back, the methods are asked again. */
+  shown?: boolean;
 }
 
 const NO_METHODS: ShippingZoneMethod[] = [];
 
 /** The delivery step: the shipping methods on offer and the delivery address. */
-export default function Delivery({ onNext, onPrevious }: DeliveryProps) {
+export default function Delivery({ onNext, onPrevious, shown }: DeliveryProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const userSlice = useAppSelector((state) => state.user);
@@ -57,6 +59,14 @@ export default function Delivery({ onNext, onPrevious }: DeliveryProps) {
   useEffect(() => {
     void cartActions.getShippingMethod(dispatch, Config.shipping.zoneId);
   }, [dispatch]);
+  // A failed request shows nothing and the page stays built: without asking again on the way back
+  // to it, the checkout would offer no method until the app starts again.
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const cameBack = shown === true && wasShown.current === false;
+    wasShown.current = shown;
+    if (cameBack) void cartActions.getShippingMethod(dispatch, Config.shipping.zoneId);
+  }, [dispatch, shown]);
 
   // A sign-in, a sign-out or an address chosen in the book replaces what was typed, so the
   // address ordered is the one the shopper last chose.

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import { WooWorker } from '@/services/WooWorker';
@@ -44,5 +44,26 @@ describe('the product list of the home page', () => {
     await act(async () => list.all.answer(reply));
     await list.reachEnd();
     expect(list.asked()).toEqual(asked);
+  });
+
+  test('a first page that failed leaves a Reload button, which asks for page 1 again', async () => {
+    const list = drawList();
+    await act(async () => list.all.answer(undefined));
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(list.asked()).toEqual([1, 1]);
+    // While page 1 is on its way again, the button is gone.
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    await act(async () => list.all.answer(page(1)));
+    expect(screen.getByText(page(1)[0].name)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+  });
+
+  test('a later page that failed keeps the rows and offers no Reload', async () => {
+    const list = drawList();
+    await act(async () => list.all.answer(page(1)));
+    await list.reachEnd();
+    await act(async () => list.all.answer(undefined));
+    expect(screen.getByText(page(1)[0].name)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
   });
 });

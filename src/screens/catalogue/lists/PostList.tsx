@@ -3,7 +3,9 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
+import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
+import Button from '@/components/Button';
 import Spinkit from '@/components/Spinkit';
 import Text from '@/components/Text';
 import DirectionalListCell from '@/components/DirectionalListCell';
@@ -144,6 +146,20 @@ function PostList({
       extraData={`${String(layoutHome)}|${currency?.code ?? ''}`}
       ListHeaderComponent={header}
       ListFooterComponent={pages.loadingMore ? <Spinkit /> : null}
+      // An empty list neither scrolls to its end nor, in a browser, can be pulled down, so a first
+      // page that failed would leave the screen blank for good without a button to ask again.
+      ListEmptyComponent={
+        pages.firstPageFailed ? (
+          <View style={styles.retry} testID="post-list-retry">
+            <Button
+              text={Languages.reload}
+              onPress={pages.refresh}
+              style={styles.retryButton}
+              textStyle={styles.retryText}
+            />
+          </View>
+        ) : null
+      }
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={pages.loadMore}
       refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
@@ -155,6 +171,10 @@ function PostList({
 
 const styles = StyleSheet.create({
   labelRow: { paddingVertical: 12 },
+  retry: { alignItems: 'center', paddingVertical: 40 },
+  retryButton: { backgroundColor: '#ccc', width: 120, height: 40, borderRadius: 20 },
+  // Dark on the light grey: white on it could not be read.
+  retryText: { color: '#333', fontSize: 15, fontFamily: headerFont },
   label: { fontSize: 18, letterSpacing: 2, fontFamily: headerFont, marginHorizontal: 15 },
 });
 

@@ -17,6 +17,8 @@ export type PostPages = {
   /** A later page is on its way. */
   loadingMore: boolean;
   ended: boolean;
+  /** Page 1 failed and nothing is listed: only a refresh can bring the list. */
+  firstPageFailed: boolean;
   loadMore: () => void;
   refresh: () => void;
 };
@@ -31,8 +33,14 @@ export function usePostPages(kind: PostListKind, isConnected: boolean, pager?: P
   const counter = pager ?? own;
   const state = useSyncExternalStore(counter.subscribe, () => counter.current);
 
+  const [lastFailed, setLastFailed] = useState(false);
+
   const ask = useCallback(
-    (page: number, done: (outcome: PageOutcome) => void) => {
+    (page: number, reported: (outcome: PageOutcome) => void) => {
+      const done = (outcome: PageOutcome) => {
+        setLastFailed(!outcome.arrived);
+        reported(outcome);
+      };
       if (kind === 'news') {
         void newsActions.fetchNews(reportingDispatch(dispatch, newsPages, done), Constants.pagingLimit, page);
       } else {
@@ -68,6 +76,7 @@ export function usePostPages(kind: PostListKind, isConnected: boolean, pager?: P
     refreshing: state.inFlight === 1,
     loadingMore: state.inFlight !== null && state.inFlight > 1,
     ended: state.ended,
+    firstPageFailed: lastFailed && state.loaded === 0 && state.inFlight === null,
     loadMore,
     refresh,
   };

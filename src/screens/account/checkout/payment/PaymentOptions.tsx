@@ -36,6 +36,8 @@ export interface PaymentOptionsProps {
   isLoading: boolean;
   /** Opens the site's checkout page for a gateway other than cash on delivery. */
   onShowCheckOut(order: OrderPayload): void;
+  /** Whether the pager shows this page now: each time the shopper comes back, the gateways are asked again. */
+  shown?: boolean;
 }
 
 const { width: W } = Dimensions.get('window');
@@ -58,6 +60,7 @@ export default function PaymentOptions({
   userInfo,
   isLoading,
   onShowCheckOut,
+  shown,
 }: PaymentOptionsProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -78,6 +81,14 @@ export default function PaymentOptions({
   useEffect(() => {
     void paymentActions.fetchPayments(dispatch);
   }, [dispatch]);
+  // A failed request shows nothing and the page stays built: without asking again on the way back
+  // to it, the step would offer no gateway until the app starts again.
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const cameBack = shown === true && wasShown.current === false;
+    wasShown.current = shown;
+    if (cameBack) void paymentActions.fetchPayments(dispatch);
+  }, [dispatch, shown]);
 
   useEffect(() => {
     if (!placing) sending.current = false;
