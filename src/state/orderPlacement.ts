@@ -31,12 +31,20 @@ function createdAt(order: Order): number {
   return gmt ? Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(gmt) ? gmt : `${gmt}Z`) : NaN;
 }
 
-/** The order that a lost reply may have made: same lines, made within the window before now. */
-export function findLostOrder(orders: unknown, lines: string, now: number): Order | null {
+/** How far the phone's clock and the shop's may differ when an order's time is compared. */
+export const CLOCK_DIFFERENCE_MS = 60 * 1000;
+
+/**
+ * The order that a lost reply may have made: the same lines, made no earlier than the post that got
+ * no answer (less the clocks' difference) and within the window before now. An earlier order of
+ * the same cart is not it: taking it would end the checkout with no new order made.
+ */
+export function findLostOrder(orders: unknown, lines: string, postedAt: number, now: number): Order | null {
   if (!Array.isArray(orders)) return null;
   for (const order of orders as Order[]) {
     const at = createdAt(order);
-    if (!Number.isFinite(at) || now - at > LOST_ORDER_WINDOW_MS || at - now > LOST_ORDER_WINDOW_MS) continue;
+    if (!Number.isFinite(at) || at < postedAt - CLOCK_DIFFERENCE_MS) continue;
+    if (now - at > LOST_ORDER_WINDOW_MS || at - now > LOST_ORDER_WINDOW_MS) continue;
     if (linesKey(order.line_items ?? []) === lines) return order;
   }
   return null;
@@ -87,7 +95,7 @@ async function lostOrder(
   if (customer === null) return null;
   const reply = await ask(() => WooWorker.ordersByCustomerId(customer, NEWEST_ORDERS, 1));
   if (!Array.isArray(reply)) return { noReply: true };
-  const found = findLostOrder(reply, lines, now);
+  const found = findLostOrder(reply, lines, ctx.unanswered.at, now);
   return found ? { found } : null;
 }
 
