@@ -1,6 +1,6 @@
 // The category product list: opened from the drawer, sorted by name, filtered by a sub-category and
 // paged to its end; in Arabic (right to left) and in the dark theme.
-import { ARABIC, checkEveryLayout, DARK, onView, seedSavedState } from '../helpers.mjs';
+import { ARABIC, checkEveryLayout, DARK, onView, seedSavedState, startAtHome } from '../helpers.mjs';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 
@@ -102,6 +102,19 @@ async function pageToTheEnd(page, shop, category) {
   return asked;
 }
 
+/** The menu's "all" entry of Clothing, opened from the drawer. */
+const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+async function openClothingFromDrawer(page) {
+  await shown(page, 'header-menu').click();
+  const drawer = page.getByTestId('drawer-menu');
+  const all = drawer.getByTestId('drawer-category-208-all');
+  for (let i = 0; i < 3 && !(await all.isVisible()); i++) {
+    await drawer.getByTestId('drawer-category-208').click();
+    await all.waitFor({ timeout: 1500 }).catch(() => undefined);
+  }
+  await all.click();
+  await onView(page, 'category-screen');
+}
 export const tests = {
   'at 320 and 390 points wide, in both directions, the list and its filter panel fit the window': {
     async run({ context, base, outDir }) {
@@ -253,6 +266,35 @@ export const tests = {
       await page.getByTestId('category-filter-panel').waitFor();
       await page.waitForTimeout(600); // the panel's fade
       await page.screenshot({ path: `${outDir}/category-dark-filter.png` });
+    },
+  },
+  'a list whose request failed is asked again when the shopper comes back to it from the drawer': {
+    options: { expectedConsoleErrors: [/status of 500/] },
+    async run({ page, base, shop }) {
+      await shop.addFault({
+        method: 'GET',
+        path: '/wp-json/wc/v3/products',
+        query: { category: '208' },
+        status: 500,
+        body: JSON.stringify({ code: 'x', message: 'Resting.' }),
+        times: 1,
+      });
+      await startAtHome(page, base);
+      await openClothingFromDrawer(page);
+      await page.getByText('Resting.').first().waitFor({ timeout: 10000 });
+      await shop.clearRequests();
+      await page.waitForTimeout(4500);
+      await shown(page, 'header-back').click();
+      await page.waitForTimeout(800);
+      await openClothingFromDrawer(page);
+      const asked = (await shop.requests()).filter((r) => r.path.startsWith('/wp-json/wc/v3/products'));
+      if (asked.length !== 1) throw new Error(`${asked.length} list requests on coming back`);
+      await page
+        .getByTestId('category-screen')
+        .filter({ visible: true })
+        .getByTestId(/^product-row-\d+$/)
+        .first()
+        .waitFor({ timeout: 10000 });
     },
   },
 };

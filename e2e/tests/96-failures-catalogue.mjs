@@ -106,8 +106,8 @@ const rows = [
     root: 'category-screen',
     start: ({ page, base }) => startAtHome(page, base),
     async act({ page, base }) {
-      // From a fresh start: the list that failed keeps showing its failure when the same
-      // category is opened again in the same run of the app.
+      // From a fresh start, each cell meets the list's first request (coming back to a failed
+      // list asks again: the category list's own browser test).
       await startAtHome(page, base);
       await visible(page, 'header-menu').click();
       const drawer = page.getByTestId('drawer-menu');

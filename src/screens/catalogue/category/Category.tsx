@@ -98,6 +98,14 @@ export default function Category({ onViewProductScreen }: CategoryProps) {
   // What this screen asked last: a choice made again, even of the same category, asks again.
   const asked = useRef<{ query: string | null; category: ProductCategory | null } | null>(null);
 
+  // A list whose last request failed is asked again when the shopper comes back to it: the failed
+  // reply holds the slice's query, so it would otherwise count as this screen's list.
+  const wasOnView = useRef(onView);
+  useEffect(() => {
+    if (onView && !wasOnView.current && products.error) asked.current = null;
+    wasOnView.current = onView;
+  }, [onView, products.error]);
+
   // The category last entered; a newly entered one drops the sub-category and tag chosen under
   // the one before, so that neither a refresh nor a later page brings that category back.
   const enteredCategory = useRef<ProductCategory | null | undefined>(undefined);
