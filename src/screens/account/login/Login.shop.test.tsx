@@ -57,7 +57,11 @@ describe('password sign-in against the shop', () => {
     await pressLogin();
     await settled();
 
-    expect(calls).toEqual(['onBack', 'stored', 'onViewHomeScreen']);
+    // The toasts go with the calls, so that a refused sign-in tells why.
+    expect({ calls, toasts: toasts.shown }).toEqual({
+      calls: ['onBack', 'stored', 'onViewHomeScreen'],
+      toasts: [GREETING],
+    });
     const { user, token } = store.getState().user;
     // The stored name keeps what was typed; the site got it trimmed.
     expect(user).toMatchObject({ id: 2, first_name: 'Dana', username: '  demo ' });
@@ -65,7 +69,6 @@ describe('password sign-in against the shop', () => {
     const sent = (await testShop().requests()).map((r) => `${r.method} ${r.path}`);
     expect(sent).toEqual([`POST ${SIGN_IN}`, `GET ${DEMO_CUSTOMER}`]);
     expect(JSON.parse((await testShop().requests())[0].body).username).toBe('demo');
-    expect(toasts.shown).toEqual([GREETING]);
     const { list, selectedAddress } = store.getState().addresses;
     expect(list).toEqual([expect.objectContaining({ address_1: '12 Harbour Street', country: 'US' })]);
     expect(selectedAddress).toBe(list[0]);

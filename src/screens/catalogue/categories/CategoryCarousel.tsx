@@ -71,7 +71,7 @@ export default function CategoryCarousel({ onViewCategory }: CategoryCarouselPro
         </View>
       );
     },
-    [ImageCache, Text, showCategory],
+    [showCategory],
   );
 
   return (

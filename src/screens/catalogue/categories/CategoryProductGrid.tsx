@@ -46,7 +46,7 @@ export default function CategoryProductGrid({ cell, onViewPost, bounces = true }
         onViewPost={onViewPost}
       />
     ),
-    [HorizonLayout, cell, config, currency, onViewPost],
+    [cell, config, currency, onViewPost],
   );
 
   if (isFetching) {

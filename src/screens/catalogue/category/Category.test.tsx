@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Image, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { Styles } from '@/common/Styles';
 import { WooWorker } from '@/services/WooWorker';
