@@ -37,13 +37,13 @@ export async function openCart(page, base, width) {
   await onView(page, 'my-cart');
 }
 
-/** Presses the one control of `name` that is on view (hidden pages keep theirs in the page). */
+/**
+ * Presses the one control of `name` that is on view (hidden pages keep theirs in the page). The
+ * locator is resolved again on each try, so a page of the pager built meanwhile, whose own control
+ * comes first in the document, cannot stand in for the one on view.
+ */
 export async function pressShown(page, name) {
-  const controls = page.getByText(name, { exact: true });
-  for (let i = 0; i < (await controls.count()); i++) {
-    if (await controls.nth(i).isVisible()) return controls.nth(i).click();
-  }
-  throw new Error(`no "${name}" on view`);
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click({ timeout: 10000 });
 }
 
 const SHOWN_STEP = () =>

@@ -9,11 +9,14 @@ mkdirSync('e2e/out', { recursive: true });
 
 const VOUCHER_PATH = '/brand/voucher/search';
 
+/** The path of a frame's address; none while a new frame has no address yet. */
+const framePath = (frame) => (URL.canParse(frame.url()) ? new URL(frame.url()).pathname : null);
+
 /** The brand page's frame, once it shows an address whose path is `path`. */
 async function brandFrame(page, path) {
   const deadline = Date.now() + 15000;
   while (Date.now() < deadline) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && new URL(f.url()).pathname === path);
+    const frame = page.frames().find((f) => f !== page.mainFrame() && framePath(f) === path);
     if (frame) return frame;
     await page.waitForTimeout(100);
   }
