@@ -98,6 +98,23 @@ describe('Router', () => {
     expect(Languages.getLanguage()).toBe(lang);
   });
 
+  it('draws nothing in the stored language until its table is at hand, even once the network answered', async () => {
+    const table = deferred<boolean>();
+    const load = jest.spyOn(Languages, 'loadLanguage').mockReturnValue(table.promise);
+    try {
+      const { answerNetwork } = start({ lang: 'ar', reply: json({ app: 'store' }) });
+      await answerNetwork();
+      expect(load).toHaveBeenCalledWith('ar');
+      expect(screen.queryByTestId('shop-navigation')).toBeNull();
+      await act(async () => table.resolve(true));
+      expect(screen.getByTestId('shop-navigation')).toBeTruthy();
+      expect(Languages.getLanguage()).toBe('ar');
+    } finally {
+      load.mockRestore();
+      Languages.setLanguage('en');
+    }
+  });
+
   it('switches to the brand navigation when the document arrives after the shop was drawn', async () => {
     const reply = deferred<Reply>();
     const { answerNetwork } = start({ reply: reply.promise });

@@ -37,8 +37,8 @@ function startShopClient(lang: string): void {
 }
 
 /**
- * The frame around every screen: starts the shop client, waits for the network state, applies
- * the stored language and its writing direction, and draws the navigation that the remote mode
+ * The frame around every screen: starts the shop client, waits for the network state and the
+ * stored language's table, applies the language and its writing direction, and draws the navigation that the remote mode
  * document chose (the shop unless it says otherwise), with the drawer, the toasts and the review form.
  */
 export default function Router() {
@@ -46,6 +46,7 @@ export default function Router() {
   const isDarkTheme = useAppSelector((state) => state.app.isDarkTheme);
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
+  const [tableReady, setTableReady] = useState(false);
   const [app, setApp] = useState<AppMode>('store');
   const [navigationRef] = useState(() => createNavigationContainerRef<ReactNavigation.RootParamList>());
   const goToScreen = useMemo(() => makeGoToScreen(navigationRef), [navigationRef]);
@@ -67,7 +68,12 @@ export default function Router() {
 
   useEffect(() => {
     let mounted = true;
-    Languages.setLanguage(language.lang);
+    // No screen is drawn before the stored language's table is at hand, so that no text shows in
+    // another language first. A table that cannot be fetched leaves the English one.
+    Languages.loadLanguage(language.lang).then(() => {
+      Languages.setLanguage(language.lang);
+      if (mounted) setTableReady(true);
+    });
     forceRightToLeft(language.lang === 'ar');
     setContentLanguage(language.lang);
     fetchAppMode(settings.modeDocumentUrl).then((mode) => {
@@ -80,7 +86,7 @@ export default function Router() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) return <View />;
+  if (loading || !tableReady) return <View />;
 
   const Navigator = app === 'store' ? AppNavigator : BrandNavigator;
   return (

@@ -277,3 +277,44 @@ describe('texts built by their readers', () => {
     expect(`${Languages.welcomeBack} ${'Jane'}.`).toBe('Welcome back!  Jane.');
   });
 });
+
+describe('a table fetched when chosen (the browser)', () => {
+  type Module = typeof import('./Languages');
+  function withLazyTable(load: () => Promise<unknown>): Module {
+    let loaded: Module | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./languageTables', () => ({ tablesAtStart: {}, loadTable: jest.fn(load) }));
+      loaded = jest.requireActual('./Languages') as Module;
+    });
+    jest.dontMock('./languageTables');
+    return loaded as Module;
+  }
+
+  it('keeps English until the table is loaded, then reads it', async () => {
+    const { Languages: lazy } = withLazyTable(async () => ar);
+    lazy.setLanguage('ar');
+    expect([lazy.getLanguage(), lazy.ShopNow]).toEqual(['en', en.ShopNow]);
+    expect(lazy.getAvailableLanguages()).toEqual(['en', 'ar']);
+    await expect(lazy.loadLanguage('ar')).resolves.toBe(true);
+    lazy.setLanguage('ar');
+    expect([lazy.getLanguage(), lazy.ShopNow]).toEqual(['ar', ar.ShopNow]);
+  });
+
+  it.each([
+    ['a failed fetch', () => Promise.reject(new Error('offline'))],
+    ['no table', async () => undefined],
+  ])('stays in English after %s', async (_case, load) => {
+    const { Languages: lazy } = withLazyTable(load);
+    await expect(lazy.loadLanguage('ar')).resolves.toBe(false);
+    lazy.setLanguage('ar');
+    expect([lazy.getLanguage(), lazy.ShopNow]).toEqual(['en', en.ShopNow]);
+  });
+
+  it('has nothing to fetch for English or for a code without a table', async () => {
+    const load = jest.fn(async () => ar);
+    const { Languages: lazy } = withLazyTable(load);
+    await expect(lazy.loadLanguage('en')).resolves.toBe(true);
+    await expect(lazy.loadLanguage('fr')).resolves.toBe(true);
+    expect(load).not.toHaveBeenCalled();
+  });
+});

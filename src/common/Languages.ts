@@ -1,19 +1,20 @@
-import { ar } from './languages/ar';
+import { loadTable, tablesAtStart, type OtherTable } from './languageTables';
 import { en, type StringKey } from './languages/en';
 
 export type { StringKey } from './languages/en';
 
-/** The tables in their order; the first is the default and the fallback of every lookup. */
-const tables = { en, ar } as const;
+/** The languages in their order; the first is the default and the fallback of every lookup. */
+const codes = ['en', 'ar'] as const;
 
-export type LanguageCode = keyof typeof tables;
+export type LanguageCode = (typeof codes)[number];
 
-const codes = Object.keys(tables) as LanguageCode[];
+/** The tables at hand: English always, another once loaded (see `loadLanguage`). */
+const tables: Partial<Record<LanguageCode, OtherTable>> = { ...tablesAtStart, en };
 
 let current: LanguageCode = codes[0];
 
 function isLanguageCode(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(tables, code);
+  return (codes as readonly string[]).includes(code);
 }
 
 /** True when `key` is a key of the string table. */
@@ -27,13 +28,20 @@ export function isStringKey(key: string): key is StringKey {
  */
 export function getString(key: string): string | undefined {
   if (!isStringKey(key)) return undefined;
-  const table: Partial<Record<StringKey, string>> = tables[current];
-  return table[key] ?? en[key];
+  return tables[current]?.[key] ?? en[key];
 }
 
 interface StringTableOperations {
-  /** Makes the table of `code` current; a code without a table leaves the current one. */
+  /**
+   * Makes the table of `code` current; a code without a table, or whose table has not been
+   * loaded, leaves the current one.
+   */
   setLanguage(code: string): void;
+  /**
+   * Loads the table of `code` when it is not at hand yet; true once it is (always for a code the
+   * app has no table of: nothing to wait for), false when it could not be loaded.
+   */
+  loadLanguage(code: string): Promise<boolean>;
   getLanguage(): LanguageCode;
   /** The codes of the tables, in their order: "en", then "ar". */
   getAvailableLanguages(): LanguageCode[];
@@ -44,7 +52,17 @@ export type StringTable = { readonly [K in StringKey]: string } & StringTableOpe
 
 const operations: StringTableOperations = {
   setLanguage(code) {
-    if (isLanguageCode(code)) current = code;
+    if (isLanguageCode(code) && tables[code]) current = code;
+  },
+  async loadLanguage(code) {
+    if (!isLanguageCode(code) || tables[code]) return true;
+    try {
+      const table = await loadTable(code);
+      if (table) tables[code] = table;
+      return table !== undefined;
+    } catch {
+      return false;
+    }
   },
   getLanguage: () => current,
   getAvailableLanguages: () => [...codes],

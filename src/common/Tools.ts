@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { decodeEntities } from '@/common/htmlEntities';
-import LinkifyIt from 'linkify-it';
 import truncate from 'lodash/truncate';
 import type { ImageSourcePropType } from 'react-native';
 import { PixelRatio } from 'react-native';
@@ -72,23 +71,7 @@ export interface RegularPriceQuery {
   isSale?: boolean;
 }
 
-/** Host of the video site, both in the links it recognises and in the embed address it builds. */
-const VIDEO_HOST = 'www.youtube.com';
-/** The host of the site's short share links, which carry the id right after the host. */
-const VIDEO_SHORT_HOST = 'youtu.be';
-const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/**
- * The greedy lead makes the rightmost marker count; the id runs to the first "#", "&", "?", "/"
- * or blank.
- */
-const VIDEO_LINK = new RegExp(
-  `^.*(?:${escapeForPattern(VIDEO_HOST)}\\/|${escapeForPattern(VIDEO_SHORT_HOST)}\\/|v\\/|\\/u\\/\\w\\/|embed\\/|watch\\??v?=?)([^#&?/\\s]*).*$`,
-);
-const VIDEO_ID_LENGTH = 11;
-
 const FONT_SIZE_KEY = '@setting_fontSize';
-
-const linkify = new LinkifyIt();
 
 function isGiven<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null;
@@ -212,17 +195,6 @@ export class Tools {
     if (!text) return '';
     const shortened = truncate(text.replace('<p>', ''), { length, separator: ' ' });
     return decodeEntities(shortened);
-  }
-
-  /** The embed address of the last video link in the text, or "". */
-  static getLinkVideo(html: string | null | undefined): string {
-    if (!html) return '';
-    let embed = '';
-    for (const link of linkify.match(html) ?? []) {
-      const id = VIDEO_LINK.exec(link.url)?.[1];
-      if (id !== undefined && id.length === VIDEO_ID_LENGTH) embed = `${VIDEO_HOST}/embed/${id}`;
-    }
-    return embed;
   }
 
   static async getFontSizePostDetail(): Promise<number> {

@@ -1,4 +1,5 @@
 import type { StringKey } from './en';
+import { refundNotes } from './refundNotes';
 
 /** The Arabic texts, laid out right to left by the router when this table is current. */
 export const ar: Readonly<Record<StringKey, string>> = {
@@ -282,7 +283,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   Yes: 'نعم',
   No: 'لا',
   RefundRequestSent: 'تم إرسال طلب الاسترداد',
-  RefundRequestNote: 'طلب العميل استرداد المبلغ',
+  RefundRequestNote: refundNotes.ar,
   NeedsVariationChoice: 'متوفر بعدة خيارات: اختر أحدها في صفحته لإضافته إلى السلة',
   English: 'الإنجليزية',
   Arabic: 'العربية',

@@ -1,3 +1,5 @@
+import { refundNotes } from './refundNotes';
+
 /** The English texts: the first table, and the one a lookup falls back to. */
 export const en = {
   Exit: 'Exit',
@@ -282,7 +284,7 @@ export const en = {
   Yes: 'Yes',
   No: 'No',
   RefundRequestSent: 'Your refund request was sent',
-  RefundRequestNote: 'Refund requested by the customer',
+  RefundRequestNote: refundNotes.en,
   NeedsVariationChoice: 'comes in several options: choose one on its page to add it to the cart',
   English: 'English',
   Arabic: 'Arabic',

@@ -1,7 +1,6 @@
 import { Languages } from '@/common/Languages';
 import { showToast } from '@/common/toast';
-import { ar } from '@/common/languages/ar';
-import { en } from '@/common/languages/en';
+import { refundNotes } from '@/common/languages/refundNotes';
 import { WooWorker } from '@/services/WooWorker';
 import type { Order, OrderNote, ShopCustomer } from '@/services/types';
 import { actions as cartActions } from '@/state/carts';
@@ -18,7 +17,7 @@ export function canCancel(order: Pick<Order, 'status'>): boolean {
 }
 
 /** The note's text in every language, so a request made in one is still seen in the other. */
-const REFUND_NOTES = [en.RefundRequestNote, ar.RefundRequestNote];
+const REFUND_NOTES: readonly string[] = Object.values(refundNotes);
 
 export function hasRefundRequest(notes: readonly OrderNote[] | undefined): boolean {
   return !!notes?.some((entry) => REFUND_NOTES.includes(String(entry.note ?? '').trim()));

@@ -10,6 +10,7 @@ import { useTheme } from '@/common/Theme';
 import Spinkit from '@/components/Spinkit';
 import Text from '@/components/Text';
 import DirectionalListCell from '@/components/DirectionalListCell';
+import { useDrawnAfterShell } from '@/components/useDrawnAfterShell';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import type { ProductRecord } from '@/screens/screenProps';
 import type { ProductCategory } from '@/services/types';
@@ -185,6 +186,10 @@ function HorizonList({ language, onShowAll, onViewProductScreen }: HorizonListPr
     ],
   );
 
+  // The requests above start with the first pass; the rows follow once the shell is on the page.
+  const drawn = useDrawnAfterShell();
+  if (!drawn) return <View style={styles.pending} />;
+
   return (
     <FlashList
       testID="horizon-list"
@@ -217,6 +222,7 @@ function HorizonList({ language, onShowAll, onViewProductScreen }: HorizonListPr
 
 const styles = StyleSheet.create({
   head: { height: 1 },
+  pending: { flex: 1 },
   content: { paddingTop: Platform.OS === 'ios' ? 10 : 60, paddingBottom: 20 },
   labelRow: { paddingVertical: 12 },
   label: { fontSize: 18, letterSpacing: 2, fontFamily: headerFont, marginHorizontal: 15 },

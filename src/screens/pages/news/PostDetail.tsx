@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
 import { Tools } from '@/common/Tools';
+import { videoEmbedAddress } from '@/common/videoLink';
 import { ambientAnimation } from '@/components/ambientAnimation';
 import ImageCache from '@/components/ImageCache';
 import { isRightToLeft } from '@/components/isRightToLeft';
@@ -42,7 +43,7 @@ export default function PostDetail({ post }: PostDetailProps) {
 
   const title = post.title?.rendered ?? '';
   const body = post.content?.rendered ?? '';
-  const video = post.content?.rendered ? Tools.getLinkVideo(post.content.rendered) : '';
+  const video = post.content?.rendered ? videoEmbedAddress(post.content.rendered) : '';
   const picture = Tools.getImage(post, Constants.PostImage.large);
   const align = { textAlign: isRightToLeft() ? 'right' : 'left' } as const;
 
