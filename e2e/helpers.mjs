@@ -51,6 +51,22 @@ export function onView(page, testId, text) {
   );
 }
 
+/** Waits until the side drawer's panel lies wholly inside the window (`open`) or wholly off it, on either side. */
+export async function waitForDrawer(page, open) {
+  await page.waitForFunction(
+    (wantOpen) => {
+      const panel = document.querySelector('[data-testid="drawer-menu"]');
+      if (!panel) return false;
+      const { left, right } = panel.getBoundingClientRect();
+      return wantOpen
+        ? left > -1 && right <= window.innerWidth + 1
+        : right <= 1 || left >= window.innerWidth - 1;
+    },
+    open,
+    { timeout: 5000 },
+  );
+}
+
 /** The routes' screens, by the testID of the screen's own view. */
 const ROUTE_SCREENS = {
   CategoriesScreen: 'categories-screen',

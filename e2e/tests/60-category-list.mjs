@@ -1,6 +1,14 @@
 // The category product list: opened from the drawer, sorted by name, filtered by a sub-category and
 // paged to its end; in Arabic (right to left) and in the dark theme.
-import { ARABIC, checkEveryLayout, DARK, onView, seedSavedState, startAtHome } from '../helpers.mjs';
+import {
+  ARABIC,
+  checkEveryLayout,
+  DARK,
+  onView,
+  seedSavedState,
+  startAtHome,
+  waitForDrawer,
+} from '../helpers.mjs';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 
@@ -23,33 +31,18 @@ async function waitForRequest(shop, matches, what) {
   throw new Error(`no request ${what}: ${JSON.stringify(await listRequests(shop))}`);
 }
 
-async function waitForPanel(page, open) {
-  await page.waitForFunction(
-    (wantOpen) => {
-      const panel = document.querySelector('[data-testid="drawer-menu"]');
-      if (!panel) return false;
-      const { left, right } = panel.getBoundingClientRect();
-      return wantOpen
-        ? left > -1 && right <= window.innerWidth + 1
-        : right <= 1 || left >= window.innerWidth - 1;
-    },
-    open,
-    { timeout: 5000 },
-  );
-}
-
 /** Opens the drawer and one of its category rows: `childId` under `parentId`, or "all" of it. */
 async function openCategory(page, base, parentId, childId, name) {
   await page.goto(base);
   const menuButton = page.getByTestId('header-menu').first();
   await menuButton.waitFor({ timeout: 20000 });
-  await waitForPanel(page, false);
+  await waitForDrawer(page, false);
   await menuButton.click();
-  await waitForPanel(page, true);
+  await waitForDrawer(page, true);
   const drawer = page.getByTestId('drawer-menu');
   await drawer.getByTestId(`drawer-category-${parentId}`).click();
   await drawer.getByTestId(`drawer-category-${parentId}-${childId}`).click();
-  await waitForPanel(page, false);
+  await waitForDrawer(page, false);
   await onView(page, 'category-bar-name', name);
   await rows(page).first().waitFor({ timeout: 10000 });
 }

@@ -1,6 +1,6 @@
 // Two category lists open at once, the categories tab's and the drawer's: each keeps its own
 // category, only the one on view asks the shop, and "Show All" on home changes neither.
-import { onView, startAtHome } from '../helpers.mjs';
+import { onView, startAtHome, waitForDrawer } from '../helpers.mjs';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 
@@ -12,21 +12,6 @@ async function categoryRequests(shop) {
     .filter((q) => q.per_page === '20' && 'category' in q);
 }
 
-async function waitForPanel(page, open) {
-  await page.waitForFunction(
-    (wantOpen) => {
-      const panel = document.querySelector('[data-testid="drawer-menu"]');
-      if (!panel) return false;
-      const { left, right } = panel.getBoundingClientRect();
-      return wantOpen
-        ? left > -1 && right <= window.innerWidth + 1
-        : right <= 1 || left >= window.innerWidth - 1;
-    },
-    open,
-    { timeout: 5000 },
-  );
-}
-
 const barName = (page, name) => onView(page, 'category-bar-name', name);
 
 export const tests = {
@@ -35,11 +20,11 @@ export const tests = {
       await startAtHome(page, base);
       // The drawer's list: Clothing, all of it.
       await page.getByTestId('header-menu').first().click();
-      await waitForPanel(page, true);
+      await waitForDrawer(page, true);
       const drawer = page.getByTestId('drawer-menu');
       await drawer.getByTestId('drawer-category-208').click();
       await drawer.getByTestId('drawer-category-208-all').click();
-      await waitForPanel(page, false);
+      await waitForDrawer(page, false);
       await barName(page, 'Clothing');
 
       // The categories tab's list: Bags.

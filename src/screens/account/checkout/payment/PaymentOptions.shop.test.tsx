@@ -6,13 +6,13 @@ import { appOrigin } from '@/platform/appOrigin';
 import { connectToTestShop } from '@/services/testing/connectToTestShop';
 import type { Order, ShippingZoneMethod, ShopCustomer, ShopProduct } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
-import type { AddressEntry } from '@/state/addresses';
 import { actions as productActions } from '@/state/products';
 import { actions as userActions } from '@/state/user';
 
 import { startTestShop, useNodeFetch } from '../../../../../jest/testShop';
 import type { LoggedRequest, TestShop } from '../../../../../jest/testShop';
 import { storeWithCart, watchToasts } from '../../cart/__fixtures__/cartStore';
+import { deliveryAddress as address } from './__fixtures__/deliveryAddress';
 import PaymentOptions from './PaymentOptions';
 import type { PaymentOptionsProps } from './PaymentOptions';
 
@@ -21,19 +21,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const ORDERS = '/wp-json/wc/v3/orders';
 const FAILED = 'Something was wrong! Could not checkout.';
 const LOOK = 'Please look in your orders before you try again: the order may have been made.';
-
-const address: AddressEntry = {
-  first_name: 'Lina',
-  last_name: 'Haddad',
-  address_1: '4 Cedar Road',
-  city: 'Muscat',
-  state: 'MA',
-  postcode: '113',
-  country: 'OM',
-  email: 'lina@example.com',
-  phone: '96812345678',
-  note: 'Ring twice',
-};
 
 let shop: TestShop;
 let restoreFetch: () => void;

@@ -2,21 +2,9 @@ import type { AddressEntry } from '@/state/addresses';
 import type { CartItem } from '@/state/carts';
 import type { ShippingZoneMethod, ShopCustomer, ShopProduct } from '@/services/types';
 
+import { deliveryAddress as address } from './__fixtures__/deliveryAddress';
 import { buildOrderPayload, shippingLine, withoutToken } from './orderPayload';
 import type { OrderSources } from './orderPayload';
-
-const address: AddressEntry = {
-  first_name: 'Lina',
-  last_name: 'Haddad',
-  address_1: '4 Cedar Road',
-  city: 'Muscat',
-  state: 'MA',
-  postcode: '113',
-  country: 'OM',
-  email: 'lina@example.com',
-  phone: '96812345678',
-  note: 'Ring twice',
-};
 
 const product = (id: number) => ({ id, name: `P${id}`, price: '10' }) as unknown as ShopProduct;
 const tee: CartItem = { product: product(1004), quantity: 2 };
