@@ -10,6 +10,7 @@ import {
   seedSavedState,
   startAtHome,
   waitForCart,
+  waitForDrawer,
 } from '../helpers.mjs';
 
 const SHELL_PARTS = [
@@ -94,20 +95,6 @@ const focusInDrawer = (page) =>
 /** The drawer's entries as assistive technology finds them. */
 const drawerEntriesExposed = (page) => page.getByTestId('drawer-menu').getByRole('button').count();
 
-async function waitForPanel(page, open) {
-  await page.waitForFunction(
-    (wantOpen) => {
-      const panel = document.querySelector('[data-testid="drawer-menu"]');
-      if (!panel) return false;
-      const { left, right } = panel.getBoundingClientRect();
-      const inside = left >= -1 && right <= innerWidth + 1;
-      return wantOpen ? inside : right <= 1 || left >= innerWidth - 1;
-    },
-    open,
-    { timeout: 5000 },
-  );
-}
-
 /** The selected tabs as exposed, and the tint of the selected tab's picture. */
 async function selectedTab(page) {
   return page.evaluate(() => {
@@ -180,17 +167,17 @@ for (const arabic of [false, true]) {
       await page.setViewportSize({ width: 390, height: 780 });
       if (arabic) await seedSavedState(context, ARABIC);
       await startAtHome(page, base);
-      await waitForPanel(page, false);
+      await waitForDrawer(page, false);
       if (await drawerEntriesExposed(page)) throw new Error('the closed drawer is exposed');
       await visible(page, 'header-menu').first().click();
-      await waitForPanel(page, true);
+      await waitForDrawer(page, true);
       if (!(await drawerEntriesExposed(page))) throw new Error('the open drawer is hidden');
       await expectWithinWindow(page, 'open drawer');
       await page.screenshot({ path: `${outDir}/shell-drawer-open-${arabic ? 'ar' : 'en'}.png` });
       // A tap on the uncovered strip beside the panel closes it.
       const beside = arabic ? 20 : 370;
       await page.mouse.click(beside, 400);
-      await waitForPanel(page, false);
+      await waitForDrawer(page, false);
       if (await drawerEntriesExposed(page)) throw new Error('the drawer stayed exposed after closing');
       await expectWithinWindow(page, 'closed drawer');
     },

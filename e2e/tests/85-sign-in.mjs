@@ -2,30 +2,24 @@
 // drawer, signs in again and is still signed in after a reload; the password travels only in the
 // sign-in's own body. Both screens fit 390 and 320 points, in Arabic right to left and in the dark
 // theme with readable text.
-import { ARABIC, DARK, assertNothingOffScreen, onView, seedSavedState, startAtHome } from '../helpers.mjs';
+import {
+  ARABIC,
+  DARK,
+  assertNothingOffScreen,
+  onView,
+  seedSavedState,
+  startAtHome,
+  waitForDrawer,
+} from '../helpers.mjs';
 
 const PASSWORD = 'demo-shopper-1';
-
-async function waitForPanel(page, open) {
-  await page.waitForFunction(
-    (wantOpen) => {
-      const panel = document.querySelector('[data-testid="drawer-menu"]');
-      if (!panel) return false;
-      const { left, right } = panel.getBoundingClientRect();
-      const inside = left >= -1 && right <= innerWidth + 1;
-      return wantOpen ? inside : right <= 1 || left >= innerWidth - 1;
-    },
-    open,
-    { timeout: 5000 },
-  );
-}
 
 /** Opens the drawer from the home header and presses its entry `text` (drawn in capitals). */
 async function drawerEntry(page, text) {
   await page.getByTestId('header-menu').filter({ visible: true }).first().click();
-  await waitForPanel(page, true);
+  await waitForDrawer(page, true);
   await page.getByTestId('drawer-menu').getByText(text, { exact: true }).click();
-  await waitForPanel(page, false);
+  await waitForDrawer(page, false);
 }
 
 async function signIn(page, button) {
@@ -113,7 +107,7 @@ for (const [label, seed, lang] of [
       await page.reload();
       await startAtHome(page, base);
       await page.getByTestId('header-menu').filter({ visible: true }).first().click();
-      await waitForPanel(page, true);
+      await waitForDrawer(page, true);
       await page.getByTestId('drawer-menu').getByText(logout, { exact: true }).waitFor({ timeout: 5000 });
       await page.screenshot({ path: `${outDir}/sign-in-after-reload-${tag}.png` });
 
