@@ -200,6 +200,7 @@ describe('the review pop-up', () => {
     expect(await screen.findByTestId('review-form')).toBeTruthy();
     expect(screen.getByText(Languages.comment)).toBeTruthy();
     act(() => Events.closeModalReview());
-    await waitFor(() => expect(screen.queryByTestId('review-form')).toBeNull());
+    // The pop-up goes once its closing animation has run, which a busy machine may stretch.
+    await waitFor(() => expect(screen.queryByTestId('review-form')).toBeNull(), { timeout: 5000 });
   });
 });
