@@ -53,6 +53,11 @@ export interface Reply {
   drop?: boolean;
   /** Nothing is ever written: the request is left waiting. */
   hang?: boolean;
+  /**
+   * Names a body that stays the same while the name does (a file of the web build, by path,
+   * size and time): its compressed form is made once and kept, as a static web server does.
+   */
+  staticKey?: string;
 }
 
 /** A REST error record as WordPress writes it: {code, message, data: {status, …}}. */

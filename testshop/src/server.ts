@@ -231,7 +231,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
       // Compressed as a web server in front of the shop and the web build compresses.
       const encoded = reply.headers?.['Content-Encoding']
         ? { body, headers: {} }
-        : compressed(body, reply.contentType, req.headers['accept-encoding']);
+        : compressed(body, reply.contentType, req.headers['accept-encoding'], reply.staticKey);
       const vary = [cors.Vary, encoded.headers.Vary].filter(Boolean).join(', ');
       res.writeHead(reply.status, {
         ...cors,

@@ -105,8 +105,13 @@ async function staticFile(ctx: Ctx): Promise<Reply> {
     file = join(root, 'index.html');
   }
   try {
-    const body = await readFile(file);
-    return { status: 200, contentType: TYPES[extname(file)] ?? 'application/octet-stream', body };
+    const [body, { size, mtimeMs }] = await Promise.all([readFile(file), stat(file)]);
+    return {
+      status: 200,
+      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+      body,
+      staticKey: `${file}\0${size}\0${mtimeMs}`,
+    };
   } catch {
     return notFound();
   }

@@ -55,6 +55,20 @@ describe('answers compressed as a web server does', () => {
     expect(gunzipSync(r.body).toString()).toBe(script);
   });
 
+  test('a file of the build is compressed once, and anew once the file changes', async () => {
+    const first = await rawGet(shop, '/app.js', 'gzip');
+    const again = await rawGet(shop, '/app.js', 'gzip');
+    expect(again.body.equals(first.body)).toBe(true);
+    const rewritten = `console.log(${JSON.stringify('y'.repeat(6000))});`;
+    writeFileSync(join(dist, 'app.js'), rewritten);
+    try {
+      const changed = await rawGet(shop, '/app.js', 'gzip');
+      expect(gunzipSync(changed.body).toString()).toBe(rewritten);
+    } finally {
+      writeFileSync(join(dist, 'app.js'), script);
+    }
+  });
+
   test('JSON of the shop comes gzipped too', async () => {
     const r = await rawGet(shop, '/rest/v1/all', 'gzip');
     expect(r.headers['content-encoding']).toBe('gzip');
