@@ -55,7 +55,9 @@ describe('sized copies a shop may not serve', () => {
   const upload = (name: string, host = 'shop.test') => `https://${host}/wp-content/uploads/${name}.jpg`;
   const copy = (name: string, host?: string) => String(Tools.getProductImage(upload(name, host), 100));
   const drawnOf = (id: string) => pictureUri(screen.getByTestId(id));
-  /** The first copies fetched, by address, each with the answer the test hands over. */
+  const loadOf = (id: string, outcome: 'load' | 'error') =>
+    fireEvent(screen.getByTestId(id), outcome, { nativeEvent: {} });
+  /** The copies fetched without being drawn, by address, each with the answer the test hands over. */
   let fetched: Map<string, (loaded: boolean) => void>;
 
   beforeEach(() => {
@@ -67,50 +69,73 @@ describe('sized copies a shop may not serve', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const answerFirst = (address: string, loaded: boolean) =>
-    act(async () => {
-      fetched.get(address)?.(loaded);
-    });
-
   function drawThree() {
     const addresses = [copy('a'), copy('b'), copy('c', 'other.test')];
-    render(
+    const view = (shown: readonly string[]) => (
       <>
-        {addresses.map((address, n) => (
-          <ImageCache key={address} testID={`p${n}`} uri={address} />
+        {shown.map((address, n) => (
+          <ImageCache key={address} testID={`p${addresses.indexOf(address)}`} uri={address} />
         ))}
-      </>,
+      </>
     );
-    return addresses;
+    const { rerender } = render(view(addresses));
+    return { addresses, show: (shown: readonly string[]) => rerender(view(shown)) };
   }
 
-  test("one first copy per host is fetched while the host's pictures wait; once it fails they are drawn as uploaded", async () => {
-    const [a, , c] = drawThree();
+  test("a host's first copy is drawn at once by the picture that asked, loading even off the screen; the host's other copies wait", () => {
+    const { addresses } = drawThree();
+    const [a, , c] = addresses;
     expect(a).toBe('https://shop.test/wp-content/uploads/a-small.jpg');
-    expect([...fetched.keys()]).toEqual([a, c]);
-    expect([drawnOf('p0'), drawnOf('p1'), drawnOf('p2')]).toEqual([undefined, undefined, undefined]);
-    await answerFirst(a, false);
-    expect([drawnOf('p0'), drawnOf('p1'), drawnOf('p2')]).toEqual([upload('a'), upload('b'), undefined]);
-    // Pictures asked for later are not sized at all on that host.
-    expect(copy('d')).toBe(upload('d'));
-    expect(copy('d', 'other.test')).toBe('https://other.test/wp-content/uploads/d-small.jpg');
+    expect([drawnOf('p0'), drawnOf('p1'), drawnOf('p2')]).toEqual([a, undefined, c]);
+    expect(['p0', 'p1', 'p2'].map((id) => screen.getByTestId(id).props.loading)).toEqual([
+      'eager',
+      undefined,
+      'eager',
+    ]);
+    // Nothing else asks for the first copies: the pictures drawing them are the only requests.
+    expect(fetched.size).toBe(0);
   });
 
-  test("once a host's first copy came its copies are drawn; one failing copy falls back alone", async () => {
-    const [a, b] = drawThree();
-    await answerFirst(a, true);
-    expect([drawnOf('p0'), drawnOf('p1')]).toEqual([a, b]);
-    fireEvent(screen.getByTestId('p1'), 'error', { nativeEvent: {} });
-    expect([drawnOf('p0'), drawnOf('p1')]).toEqual([a, upload('b')]);
+  test.each([
+    ['has come', 'load', [copy('a'), copy('b')], 'https://shop.test/wp-content/uploads/d-small.jpg'],
+    ['failed', 'error', [upload('a'), upload('b')], 'https://shop.test/wp-content/uploads/d.jpg'],
+  ] as const)(
+    "once the first copy %s, the host's pictures are drawn as it showed, and later ones sized so",
+    (_, outcome, wanted, later) => {
+      drawThree();
+      loadOf('p0', outcome);
+      expect([drawnOf('p0'), drawnOf('p1')]).toEqual(wanted);
+      expect(screen.getByTestId('p0').props.loading).toBeUndefined();
+      expect(copy('d')).toBe(later);
+      // The other host has not told yet.
+      expect(drawnOf('p2')).toBe(copy('c', 'other.test'));
+      expect(copy('d', 'other.test')).toBe('https://other.test/wp-content/uploads/d-small.jpg');
+    },
+  );
+
+  test('one failing copy on a host that serves them falls back alone', () => {
+    const { addresses } = drawThree();
+    loadOf('p0', 'load');
+    loadOf('p1', 'error');
+    expect([drawnOf('p0'), drawnOf('p1')]).toEqual([addresses[0], upload('b')]);
     expect(copy('d')).toBe('https://shop.test/wp-content/uploads/d-small.jpg');
-    expect(fetched.size).toBe(2);
   });
 
-  test('an uploaded picture that fails too gives way to the placeholder', async () => {
-    const a = copy('a');
-    render(<ImageCache testID="p0" uri={a} />);
-    await answerFirst(a, false);
-    fireEvent(screen.getByTestId('p0'), 'error', { nativeEvent: {} });
+  test('a picture that goes before its first copy told hands the copy to a fetch, whose answer the host takes', async () => {
+    const { addresses, show } = drawThree();
+    const [a, b, c] = addresses;
+    show([b]);
+    expect([...fetched.keys()]).toEqual([a, c]);
+    expect(drawnOf('p1')).toBeUndefined();
+    await act(async () => fetched.get(a)?.(true));
+    expect(drawnOf('p1')).toBe(b);
+  });
+
+  test('an uploaded picture that fails too gives way to the placeholder', () => {
+    render(<ImageCache testID="p0" uri={copy('a')} />);
+    loadOf('p0', 'error');
+    expect(drawnOf('p0')).toBe(upload('a'));
+    loadOf('p0', 'error');
     const picture = screen.getByTestId('p0');
     expect([picture.props.source].flat()).toEqual([picture.props.placeholder].flat());
   });

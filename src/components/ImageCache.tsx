@@ -9,6 +9,8 @@ import {
   askFirstCopy,
   copiesVersion,
   copyOutcome,
+  drawsFirstCopy,
+  leaveFirstCopy,
   originalOf,
   subscribeToCopies,
 } from '@/common/pictureCopies';
@@ -53,16 +55,20 @@ export default function ImageCache({
   testID,
 }: ImageCacheProps) {
   const [failed, setFailed] = useState<readonly string[]>([]);
+  // This picture's own mark, should it draw its host's first sized copy.
+  const [drawer] = useState<object>(() => ({}));
   useSyncExternalStore(subscribeToCopies, copiesVersion, copiesVersion);
   const given = typeof uri === 'string' && uri !== '' ? uri : null;
-  const shown = given === null ? null : addressToDraw(given);
+  const shown = given === null ? null : addressToDraw(given, drawer);
   // A copy that failed is drawn as uploaded, whatever its host serves for other pictures.
   const drawn = shown !== null && failed.includes(shown) ? (originalOf(shown) ?? shown) : shown;
   const usable = drawn !== null && !failed.includes(drawn);
 
   useEffect(() => {
-    if (given !== null) askFirstCopy(given, probePicture);
-  }, [given]);
+    if (given === null) return undefined;
+    askFirstCopy(given, probePicture, drawer);
+    return () => leaveFirstCopy(given, probePicture, drawer);
+  }, [given, drawer]);
 
   const isCopy = drawn !== null && originalOf(drawn) !== null;
   return (
@@ -73,6 +79,8 @@ export default function ImageCache({
       placeholderContentFit="cover"
       contentFit={CONTENT_FIT[resizeMode ?? 'cover'] ?? 'cover'}
       cachePolicy="memory-disk"
+      // The host's other copies wait for this one: it loads even while off the screen.
+      loading={drawn !== null && drawsFirstCopy(drawn, drawer) ? 'eager' : undefined}
       style={style}
       accessibilityLabel={accessibilityLabel}
       onLoad={() => {

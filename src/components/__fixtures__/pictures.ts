@@ -13,8 +13,8 @@ export function pictureUri(picture: ReactTestInstance): string | undefined {
 }
 
 /**
- * A fresh run on a shop that serves sized picture copies: the first copy it is asked for comes.
- * Let the test await `act` after drawing, for that answer to land.
+ * A fresh run on a shop that serves sized picture copies: a first copy fetched without being
+ * drawn comes. Let the test await `act` after drawing or removing pictures, for answers to land.
  */
 export function shopServesCopies() {
   forgetPictureCopies();

@@ -102,7 +102,8 @@ describe('HorizonLayout', () => {
     draw({ layout: 'threeColumn' });
     await act(async () => undefined);
     expect(JSON.stringify(screen.toJSON())).toContain('shirt-small.jpg');
-    screen.unmount();
+    // The cell drew its host's first copy: going, it hands the copy to a fetch, which answers.
+    await act(async () => screen.unmount());
     draw({ layout: 'threeColumn', product: product({ images: [] }) });
     expect(JSON.stringify(screen.toJSON())).toContain('placeholder.png');
     prefetch.mockRestore();
