@@ -79,14 +79,15 @@ function fetchFirstCopy(address: string, probe: PictureProbe): void {
 /**
  * Asks for the host's first sized copy, unless its host is known or being asked: `drawer` draws
  * it and tells how it went through `copyOutcome`; without one it is fetched through `probe`.
+ * True when `drawer` is to draw it now. Nothing else is drawn otherwise until the copy has told.
  */
-export function askFirstCopy(address: string, probe: PictureProbe, drawer?: CopyDrawer): void {
-  if (!madeFrom.has(address)) return;
+export function askFirstCopy(address: string, probe: PictureProbe, drawer?: CopyDrawer): boolean {
+  if (!madeFrom.has(address)) return false;
   const host = hostOf(address);
-  if (hosts.has(host)) return;
+  if (hosts.has(host)) return false;
   hosts.set(host, { state: 'probing', address, drawer: drawer ?? null });
-  changed();
   if (drawer === undefined) fetchFirstCopy(address, probe);
+  return drawer !== undefined;
 }
 
 /**

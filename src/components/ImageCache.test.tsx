@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Image } from 'expo-image';
 
-import { forgetPictureCopies } from '@/common/pictureCopies';
+import { forgetPictureCopies, subscribeToCopies } from '@/common/pictureCopies';
 import { Tools } from '@/common/Tools';
 
 import { pictureUri } from './__fixtures__/pictures';
@@ -83,7 +83,12 @@ describe('sized copies a shop may not serve', () => {
   }
 
   test("a host's first copy is drawn at once by the picture that asked, loading even off the screen; the host's other copies wait", () => {
+    // Taking a first copy on redraws the picture that took it, not every picture of the app.
+    const told = jest.fn();
+    const unsubscribe = subscribeToCopies(told);
     const { addresses } = drawThree();
+    unsubscribe();
+    expect(told).not.toHaveBeenCalled();
     const [a, , c] = addresses;
     expect(a).toBe('https://shop.test/wp-content/uploads/a-small.jpg');
     expect([drawnOf('p0'), drawnOf('p1'), drawnOf('p2')]).toEqual([a, undefined, c]);

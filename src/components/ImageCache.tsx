@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Images } from '@/common/Images';
@@ -55,8 +55,9 @@ export default function ImageCache({
   testID,
 }: ImageCacheProps) {
   const [failed, setFailed] = useState<readonly string[]>([]);
-  // This picture's own mark, should it draw its host's first sized copy.
+  // This picture's own mark, should it draw its host's first sized copy, and the copy it took on.
   const [drawer] = useState<object>(() => ({}));
+  const [, setTakenOn] = useState<string | null>(null);
   useSyncExternalStore(subscribeToCopies, copiesVersion, copiesVersion);
   const given = typeof uri === 'string' && uri !== '' ? uri : null;
   const shown = given === null ? null : addressToDraw(given, drawer);
@@ -64,9 +65,12 @@ export default function ImageCache({
   const drawn = shown !== null && failed.includes(shown) ? (originalOf(shown) ?? shown) : shown;
   const usable = drawn !== null && !failed.includes(drawn);
 
-  useEffect(() => {
+  // Before the paint: a first copy taken on is drawn in the same frame as the cell around it.
+  useLayoutEffect(() => {
     if (given === null) return undefined;
-    askFirstCopy(given, probePicture, drawer);
+    // The one redraw wanted here: this picture alone, before the paint, with the copy it took on.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (askFirstCopy(given, probePicture, drawer)) setTakenOn(given);
     return () => leaveFirstCopy(given, probePicture, drawer);
   }, [given, drawer]);
 
