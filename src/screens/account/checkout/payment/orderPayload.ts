@@ -62,20 +62,15 @@ export function couponLine(coupon: AppliedCoupon | undefined): OrderCouponLine |
   return { code: coupon.code, discount: text(coupon.amount) };
 }
 
+/** The address fields of an entry, in their order. */
+function addressFieldsOf(address: AddressEntry): OrderPayload['shipping'] {
+  const fields: OrderPayload['shipping'] = {};
+  for (const field of ADDRESS_FIELDS) fields[field] = address[field];
+  return fields;
+}
+
 function billingOf(user: ShopCustomer | null, address: AddressEntry): OrderPayload['billing'] {
-  if (!user) {
-    return {
-      email: address.email,
-      phone: address.phone,
-      first_name: address.first_name,
-      last_name: address.last_name,
-      address_1: address.address_1,
-      city: address.city,
-      state: address.state,
-      country: address.country,
-      postcode: address.postcode,
-    };
-  }
+  if (!user) return { email: address.email, phone: address.phone, ...addressFieldsOf(address) };
   const billing: Record<string, unknown> = { ...(user.billing ?? {}) };
   billing.email = address.email;
   billing.phone = address.phone;
@@ -108,15 +103,7 @@ export function buildOrderPayload(sources: OrderSources): OrderPayload {
     payment_method: sources.gateway.id,
     payment_method_title: sources.gateway.title,
     billing: billingOf(user, address),
-    shipping: {
-      first_name: address.first_name,
-      last_name: address.last_name,
-      address_1: address.address_1,
-      city: address.city,
-      state: address.state,
-      country: address.country,
-      postcode: address.postcode,
-    },
+    shipping: addressFieldsOf(address),
     line_items: lineItems(sources.cartItems),
     customer_note: 'note' in address ? address.note : '',
     currency: sources.currencyCode,
