@@ -5,7 +5,7 @@ import type { ShopProduct } from '@/services/types';
 import { connectToTestShop } from '@/services/testing/connectToTestShop';
 import { WooWorker } from '@/services/WooWorker';
 
-import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
+import { screenTestShop } from '../../../../jest/screenTestShop';
 import type { ShopFault, TestShop } from '../../../../jest/testShop';
 import { storeWithCart, watchToasts } from './__fixtures__/cartStore';
 import MyCart from './MyCart';
@@ -17,27 +17,22 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 const COUPONS = '/wp-json/wc/v3/coupons';
 const NO_REPLY = "Can't get data from server";
 
+// A silent shop is given up after three seconds here, not after the app's ten.
+const testShop = screenTestShop(3);
 let shop: TestShop;
-let restoreFetch: () => void;
 /** Simple products of the seed at 15 and at 72, neither on sale nor taxed. */
 let tee: ShopProduct;
 let blouse: ShopProduct;
 let toasts: ReturnType<typeof watchToasts>;
 
 beforeAll(async () => {
-  shop = await startTestShop();
-  restoreFetch = useNodeFetch();
-  // A silent shop is given up after three seconds here, not after the app's ten.
+  shop = testShop();
+  // Connected here too: the products the tests put in the cart are read once, before the first.
   connectToTestShop(shop.url, 3);
   tee = (await WooWorker.getProductId(1004)) as ShopProduct;
   blouse = (await WooWorker.getProductId(1018)) as ShopProduct;
 });
-afterAll(async () => {
-  restoreFetch?.();
-  await shop?.stop();
-});
-beforeEach(async () => {
-  await shop.clearFaults();
+beforeEach(() => {
   toasts = watchToasts();
 });
 afterEach(() => toasts.stop());

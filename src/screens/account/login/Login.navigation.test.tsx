@@ -10,34 +10,21 @@ import { product } from '@/components/__fixtures__/products';
 import { createShopNavigator } from '@/navigation/buildNavigators';
 import DrawerDefault from '@/navigation/drawer/DrawerDefault';
 import { routeComponents } from '@/navigation/routeComponents';
-import { connectToTestShop } from '@/services/testing/connectToTestShop';
 import type { ShopCustomer } from '@/services/types';
 import { UserAPI } from '@/services/UserAPI';
 import { actions as cartActions } from '@/state/carts';
 import { createAppStore } from '@/state/store';
 import { actions as userActions } from '@/state/user';
 
-import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
-import type { TestShop } from '../../../../jest/testShop';
+import { screenTestShop } from '../../../../jest/screenTestShop';
 import { watchToasts } from '../cart/__fixtures__/cartStore';
 import { endExpiredSession } from './sessionExpired';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-let shop: TestShop;
-let restoreFetch: () => void;
+const testShop = screenTestShop(3, { site: true });
 let toasts: ReturnType<typeof watchToasts>;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-  restoreFetch = useNodeFetch();
-  connectToTestShop(shop.url, 3);
-  UserAPI.setSite(shop.url);
-});
-afterAll(async () => {
-  restoreFetch?.();
-  await shop?.stop();
-});
 beforeEach(() => {
   toasts = watchToasts();
 });
@@ -136,10 +123,10 @@ describe('an expired session', () => {
       store.dispatch(userActions.login({ id: 2, first_name: 'Dana' } as ShopCustomer, reply.cookie));
       cartActions.addCartItem(store.dispatch, product({ id: 5 }), null);
     });
-    await shop.expireCookie(reply.cookie);
+    await testShop().expireCookie(reply.cookie);
     const refused = (await (
       await fetch(
-        `${shop.url}/wp-json/api/flutter_user/post_comment/?insecure=cool&cookie=${encodeURIComponent(reply.cookie)}&post_id=1004&content=Nice&meta=${encodeURIComponent('{"rating":5}')}`,
+        `${testShop().url}/wp-json/api/flutter_user/post_comment/?insecure=cool&cookie=${encodeURIComponent(reply.cookie)}&post_id=1004&content=Nice&meta=${encodeURIComponent('{"rating":5}')}`,
       )
     ).json()) as { error: string };
 

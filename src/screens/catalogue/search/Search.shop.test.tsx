@@ -1,30 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { connectToTestShop } from '@/services/testing/connectToTestShop';
 import { WooWorker } from '@/services/WooWorker';
 
-import { startTestShop, useNodeFetch } from '../../../../jest/testShop';
-import type { ShopFault, TestShop } from '../../../../jest/testShop';
+import { screenTestShop } from '../../../../jest/screenTestShop';
+import type { ShopFault } from '../../../../jest/testShop';
 import { layOutHistory, listenToToasts, renderSearch, submit, type } from './__fixtures__/searchTesting';
 
-let shop: TestShop;
-let restoreFetch: () => void;
+// A silent shop is given up after three seconds here, not after the app's ten: long enough for
+// an answering shop on a busy machine, short enough for the test's time.
+const testShop = screenTestShop(3);
 let toasts: ReturnType<typeof listenToToasts>;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-  restoreFetch = useNodeFetch();
-});
-afterAll(async () => {
-  restoreFetch?.();
-  await shop?.stop();
-});
-beforeEach(async () => {
-  // A silent shop is given up after three seconds here, not after the app's ten: long enough for
-  // an answering shop on a busy machine, short enough for the test's time.
-  connectToTestShop(shop.url, 3);
-  await shop.clearFaults();
-  await shop.clearRequests();
+beforeEach(() => {
   toasts = listenToToasts();
 });
 afterEach(() => {
@@ -61,7 +48,7 @@ describe.each<[string, Partial<ShopFault>, string | null]>([
     message ? `toasts "${message}", stops the spinner, and the next submit works` : 'waits, then shows it',
     async () => {
       renderSearch();
-      await shop.addFault({ ...onlyThisSearch, ...fault });
+      await testShop().addFault({ ...onlyThisSearch, ...fault });
       type('tee');
       submit();
       expect(screen.getByTestId('spinkit')).toBeTruthy();
@@ -87,7 +74,7 @@ test('the text reaches the shop as typed, "&", "#" and non-Latin letters include
   type(text);
   submit();
   await spinnerGone();
-  const [request] = await shop.requests();
+  const [request] = await testShop().requests();
   const query = new URLSearchParams(request.query);
   expect(query.get('search')).toBe(text);
   expect(query.get('page')).toBe('1');

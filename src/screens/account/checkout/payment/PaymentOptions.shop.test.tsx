@@ -9,7 +9,7 @@ import { WooWorker } from '@/services/WooWorker';
 import { actions as productActions } from '@/state/products';
 import { actions as userActions } from '@/state/user';
 
-import { startTestShop, useNodeFetch } from '../../../../../jest/testShop';
+import { screenTestShop } from '../../../../../jest/screenTestShop';
 import type { LoggedRequest, TestShop } from '../../../../../jest/testShop';
 import { storeWithCart, watchToasts } from '../../cart/__fixtures__/cartStore';
 import { deliveryAddress as address } from './__fixtures__/deliveryAddress';
@@ -22,8 +22,8 @@ const ORDERS = '/wp-json/wc/v3/orders';
 const FAILED = 'Something was wrong! Could not checkout.';
 const LOOK = 'Please look in your orders before you try again: the order may have been made.';
 
+const testShop = screenTestShop(3);
 let shop: TestShop;
-let restoreFetch: () => void;
 /** Simple untaxed products of the seed at 15 and at 72. */
 let tee: ShopProduct;
 let blouse: ShopProduct;
@@ -32,21 +32,15 @@ let methods: ShippingZoneMethod[];
 let toasts: ReturnType<typeof watchToasts>;
 
 beforeAll(async () => {
-  shop = await startTestShop();
-  restoreFetch = useNodeFetch();
+  shop = testShop();
+  // Connected here too: the products the tests put in the cart are read once, before the first.
   connectToTestShop(shop.url, 3);
   tee = (await WooWorker.getProductId(1004)) as ShopProduct;
   blouse = (await WooWorker.getProductId(1018)) as ShopProduct;
   demo = (await WooWorker.getCustomerById(2)) as ShopCustomer;
   methods = (await WooWorker.getShippingMethod(1)) as ShippingZoneMethod[];
 });
-afterAll(async () => {
-  restoreFetch?.();
-  await shop?.stop();
-});
-beforeEach(async () => {
-  await shop.clearFaults();
-  await shop.clearRequests();
+beforeEach(() => {
   toasts = watchToasts();
 });
 afterEach(() => toasts.stop());
