@@ -4,13 +4,13 @@ import { Icons } from '@/common/Icons';
 import { Images } from '@/common/Images';
 import { Languages } from '@/common/Languages';
 import { WooWorker } from '@/services/WooWorker';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
 import {
   CATEGORIES,
   clothing,
   customer,
   homeCategory,
-  listenToToasts,
   men,
   renderIn,
   storeWith,
@@ -20,11 +20,11 @@ import MyToast from '../MyToast';
 import DrawerMultiChild from './DrawerMultiChild';
 
 let getCategories: jest.SpyInstance;
-let toasts: ReturnType<typeof listenToToasts>;
+let toasts: ReturnType<typeof watchToasts>;
 
 beforeEach(() => {
   getCategories = jest.spyOn(WooWorker, 'getCategories').mockResolvedValue(CATEGORIES);
-  toasts = listenToToasts();
+  toasts = watchToasts();
 });
 afterEach(() => {
   toasts.stop();
@@ -215,7 +215,7 @@ describe('fetching the categories', () => {
     expect(await screen.findByText('CLOTHING')).toBeTruthy();
     rerender(<DrawerMultiChild goToScreen={goToScreen} colorTextMenu="red" />);
     expect(getCategories).toHaveBeenCalledTimes(1);
-    expect(toasts.seen).toEqual([]);
+    expect(toasts.shown).toEqual([]);
   });
 
   test('offline: the no-connection toast, shown by the overlay drawn after the menu, and no request', async () => {
@@ -228,7 +228,7 @@ describe('fetching the categories', () => {
       store,
     );
     expect(await screen.findByText('NO INTERNET ACCESS')).toBeTruthy();
-    expect(toasts.seen).toEqual(['NO INTERNET ACCESS']);
+    expect(toasts.shown).toEqual(['NO INTERNET ACCESS']);
     expect(getCategories).not.toHaveBeenCalled();
     // The categories saved from the last run stay listed.
     expect(screen.getByText('CLOTHING')).toBeTruthy();
@@ -248,7 +248,7 @@ describe('fetching the categories', () => {
       const { store } = renderMenu({ list: CATEGORIES });
       expect(await screen.findByText('Empty', {}, { timeout: 2000 })).toBeTruthy();
       expect(store.getState().categories.error).toBe(message);
-      expect(toasts.seen).toEqual([message]);
+      expect(toasts.shown).toEqual([message]);
       expect(screen.queryByText('CATEGORY')).toBeNull();
       expect(screen.queryAllByTestId(/^drawer-category-/)).toEqual([]);
       expect(entryLabels()).toEqual(['SHOP', 'NEWS', 'LOGIN']);
@@ -257,7 +257,7 @@ describe('fetching the categories', () => {
       act(() => {
         store.dispatch({ type: 'LOGIN_SUCCESS', user: customer, token: 'cookie' });
       });
-      expect(toasts.seen).toEqual([message, message]);
+      expect(toasts.shown).toEqual([message, message]);
     },
   );
 

@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Constants } from '@/common/Constants';
 import type { AppTheme } from '@/common/Theme';
-import { Utils } from '@/common/Utils';
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { ProductCategory, ShopCustomer } from '@/services/types';
 import { createAppStore, type AppStore } from '@/state/store';
@@ -45,13 +43,4 @@ export function renderIn(ui: ReactElement, store: AppStore, theme?: AppTheme) {
   // The caller holds the store already.
   const { store: _given, ...view } = renderWithProviders(ui, { store, theme });
   return view;
-}
-
-/** Collects the toasts raised from now on; `stop` ends the listening. */
-export function listenToToasts() {
-  const seen: unknown[] = [];
-  const subscription = Utils.EventEmitter.addListener(Constants.EmitCode.Toast, (message: unknown) =>
-    seen.push(message),
-  );
-  return { seen, stop: () => subscription.remove() };
 }

@@ -13,8 +13,8 @@ import type { Order, PaymentGateway } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
 import { actions as cartActions } from '@/state/carts';
 import { actions as productActions } from '@/state/products';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
-import { watchToasts } from './__fixtures__/cartStore';
 import Cart from './Cart';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

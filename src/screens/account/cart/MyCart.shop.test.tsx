@@ -4,10 +4,11 @@ import { renderWithProviders } from '@/components/__fixtures__/renderWithProvide
 import type { ShopProduct } from '@/services/types';
 import { connectToTestShop } from '@/services/testing/connectToTestShop';
 import { WooWorker } from '@/services/WooWorker';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
 import { screenTestShop } from '../../../../jest/screenTestShop';
 import type { ShopFault, TestShop } from '../../../../jest/testShop';
-import { storeWithCart, watchToasts } from './__fixtures__/cartStore';
+import { storeWithCart } from './__fixtures__/cartStore';
 import MyCart from './MyCart';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>

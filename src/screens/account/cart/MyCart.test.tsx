@@ -7,8 +7,9 @@ import { WooWorker } from '@/services/WooWorker';
 import { actions as cartActions } from '@/state/carts';
 import { actions as currencyActions } from '@/state/currency';
 import { actions as productActions } from '@/state/products';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
-import { storeWithCart, watchToasts } from './__fixtures__/cartStore';
+import { storeWithCart } from './__fixtures__/cartStore';
 import Cart from './Cart';
 import MyCart from './MyCart';
 

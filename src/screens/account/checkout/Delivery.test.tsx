@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Config } from '@/common/Config';
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
-import { watchToasts } from '@/screens/account/cart/__fixtures__/cartStore';
 import type { ShippingZoneMethod } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
 import { actions as addressActions } from '@/state/addresses';
@@ -11,6 +10,7 @@ import type { AddressEntry } from '@/state/addresses';
 import { actions as cartActions } from '@/state/carts';
 import { actions as currencyActions } from '@/state/currency';
 import { actions as userActions } from '@/state/user';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
 import {
   SHIRT,

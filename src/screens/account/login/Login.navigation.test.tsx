@@ -15,9 +15,9 @@ import { UserAPI } from '@/services/UserAPI';
 import { actions as cartActions } from '@/state/carts';
 import { createAppStore } from '@/state/store';
 import { actions as userActions } from '@/state/user';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
 import { screenTestShop } from '../../../../jest/screenTestShop';
-import { watchToasts } from '../cart/__fixtures__/cartStore';
 import { endExpiredSession } from './sessionExpired';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -10,10 +10,10 @@ import type { ShopCustomer } from '@/services/types';
 import { actions as netInfoActions } from '@/state/netInfo';
 import { createAppStore } from '@/state/store';
 import { actions as userActions } from '@/state/user';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
 import { screenTestShop } from '../../../../jest/screenTestShop';
 import type { ShopFault } from '../../../../jest/testShop';
-import { watchToasts } from '../cart/__fixtures__/cartStore';
 import { renderLogin } from './__fixtures__/renderLogin';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

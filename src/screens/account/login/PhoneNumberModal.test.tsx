@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import PickerBox from '@/components/PickerBox';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
-import { watchToasts } from '../cart/__fixtures__/cartStore';
 import { CountryDialCodes, dialCodeEntries, flagOf, splitDialValue } from './CountryDialCodes';
 import PhoneNumberModal from './PhoneNumberModal';
 import VerificationCodeInput from './VerificationCodeInput';

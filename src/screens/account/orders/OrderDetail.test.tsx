@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
-import { watchToasts } from '@/screens/account/cart/__fixtures__/cartStore';
 import type { AppNavigation } from '@/navigation/types';
 import { WooWorker } from '@/services/WooWorker';
 import type { Order, OrderNote } from '@/services/types';
 import { deferred } from '@/state/testing';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
 import { order, signedInStore } from './__fixtures__/orders';
 import OrderDetail from './OrderDetail';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import { actions as netInfoActions } from '@/state/netInfo';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
 import { screenTestShop } from '../../../../jest/screenTestShop';
 
-import { watchToasts } from '../cart/__fixtures__/cartStore';
 import { renderLogin } from '../login/__fixtures__/renderLogin';
 import SignUp from './SignUp';
 import { validateForm, type SignUpForm } from './validateForm';

@@ -12,8 +12,8 @@ import type { ProductCategory, ProductTag } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
 import { actions as categoryActions } from '@/state/categories';
 import { createAppStore } from '@/state/store';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
-import { listenToToasts } from '../search/__fixtures__/searchTesting';
 import Filters from './Filters';
 
 const SHOP = {
@@ -158,10 +158,10 @@ describe('what it shows', () => {
 
   test('asks for the tags at each opening; a failed request leaves no tag chips and no message', async () => {
     fake.answer({ status: 500, text: '<html>down</html>', contentType: 'text/html' });
-    const toasts = listenToToasts();
+    const toasts = watchToasts();
     await renderFilters();
     toasts.stop();
-    expect(toasts.seen).toEqual([]);
+    expect(toasts.shown).toEqual([]);
     expect(fake.sent.map((request) => new URL(request.url).pathname)).toEqual([
       '/wp-json/wc/v3/products/tags/',
     ]);

@@ -1,18 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { WooWorker } from '@/services/WooWorker';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
 import { screenTestShop } from '../../../../jest/screenTestShop';
 import type { ShopFault } from '../../../../jest/testShop';
-import { layOutHistory, listenToToasts, renderSearch, submit, type } from './__fixtures__/searchTesting';
+import { layOutHistory, renderSearch, submit, type } from './__fixtures__/searchTesting';
 
 // A silent shop is given up after three seconds here, not after the app's ten: long enough for
 // an answering shop on a busy machine, short enough for the test's time.
 const testShop = screenTestShop(3);
-let toasts: ReturnType<typeof listenToToasts>;
+let toasts: ReturnType<typeof watchToasts>;
 
 beforeEach(() => {
-  toasts = listenToToasts();
+  toasts = watchToasts();
 });
 afterEach(() => {
   toasts.stop();
@@ -54,12 +55,12 @@ describe.each<[string, Partial<ShopFault>, string | null]>([
       expect(screen.getByTestId('spinkit')).toBeTruthy();
       await spinnerGone();
       if (message) {
-        expect(toasts.seen).toEqual([message]);
+        expect(toasts.shown).toEqual([message]);
         expect(screen.getByText('Your search keyword did not match any products.')).toBeTruthy();
         submit();
         await spinnerGone();
       } else {
-        expect(toasts.seen).toEqual([]);
+        expect(toasts.shown).toEqual([]);
       }
       layOutHistory();
       expect(screen.getByText('Striped Pocket Tee')).toBeTruthy();
@@ -79,5 +80,5 @@ test('the text reaches the shop as typed, "&", "#" and non-Latin letters include
   expect(query.get('search')).toBe(text);
   expect(query.get('page')).toBe('1');
   expect(query.get('per_page')).toBe('10');
-  expect(toasts.seen).toEqual([]);
+  expect(toasts.shown).toEqual([]);
 });

@@ -12,12 +12,12 @@ import { WooWorker } from '@/services/WooWorker';
 import { actions as netInfoActions } from '@/state/netInfo';
 import { actions as productActions } from '@/state/products';
 import { createAppStore } from '@/state/store';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
 import {
   box,
   handOff,
   layOutHistory,
-  listenToToasts,
   ownQuery,
   pageOf,
   renderSearch,
@@ -28,7 +28,7 @@ import {
 } from './__fixtures__/searchTesting';
 
 let fake: FakeFetch;
-let toasts: ReturnType<typeof listenToToasts>;
+let toasts: ReturnType<typeof watchToasts>;
 /** Page sizes by page number that the shop answers with; 3 unless told. */
 let pageSizes: Record<string, number>;
 
@@ -44,7 +44,7 @@ beforeEach(() => {
   fake = installFakeFetch();
   pageSizes = {};
   fake.answer(answerPages);
-  toasts = listenToToasts();
+  toasts = watchToasts();
 });
 afterEach(() => {
   toasts.stop();
@@ -289,7 +289,7 @@ describe('while asking and after', () => {
       json: { code: 'rest_invalid_param', message: 'Invalid parameter(s): search' },
     });
     await searchFor('bag');
-    expect(toasts.seen).toEqual(['Invalid parameter(s): search']);
+    expect(toasts.shown).toEqual(['Invalid parameter(s): search']);
     expect(screen.queryByTestId('spinkit')).toBeNull();
     expect(screen.queryByText('tee 1.0')).toBeNull();
     expect(screen.getByText('Your search keyword did not match any products.')).toBeTruthy();
@@ -308,7 +308,7 @@ describe('while asking and after', () => {
     fake.answer({ fail: new TypeError('Network request failed') });
     fireEvent.press(screen.getByText('MORE'));
     await settle();
-    expect(toasts.seen).toEqual(["Can't get data from server"]);
+    expect(toasts.shown).toEqual(["Can't get data from server"]);
     expect(shownNames()).toEqual(pageOf('tee', 1, 10).map((p) => p.name));
     fake.answer(answerPages);
     fireEvent.press(screen.getByText('MORE'));
@@ -326,7 +326,7 @@ describe('while asking and after', () => {
     submit();
     await settle();
     expect(fake.sent).toHaveLength(0);
-    expect(toasts.seen).toEqual(['NO INTERNET ACCESS']);
+    expect(toasts.shown).toEqual(['NO INTERNET ACCESS']);
     expect(screen.queryByTestId('spinkit')).toBeNull();
   });
 

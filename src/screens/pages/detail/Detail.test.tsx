@@ -5,9 +5,9 @@ import { showAlert } from '@/platform/alert';
 import type { AppNavigation } from '@/navigation/types';
 import type { ShopProduct } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
-import { watchToasts } from '@/screens/account/cart/__fixtures__/cartStore';
 import { createAppStore } from '@/state/store';
 import { shopProduct } from '@/state/testing';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
 import Detail from './Detail';
 

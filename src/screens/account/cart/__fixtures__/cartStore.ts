@@ -1,6 +1,3 @@
-import { DeviceEventEmitter } from 'react-native';
-
-import { Constants } from '@/common/Constants';
 import type { ShopProduct } from '@/services/types';
 import { actions as cartActions } from '@/state/carts';
 import { createAppStore } from '@/state/store';
@@ -12,13 +9,4 @@ export function storeWithCart(lines: readonly [ShopProduct, number][]) {
     for (let i = 0; i < quantity; i++) cartActions.addCartItem(store.dispatch, product, null);
   }
   return store;
-}
-
-/** Collects the texts handed to the toast overlay while a test runs. */
-export function watchToasts() {
-  const shown: unknown[] = [];
-  const subscription = DeviceEventEmitter.addListener(Constants.EmitCode.Toast, (message: unknown) => {
-    shown.push(message);
-  });
-  return { shown, stop: () => subscription.remove() };
 }

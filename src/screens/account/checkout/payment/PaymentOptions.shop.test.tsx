@@ -8,10 +8,11 @@ import type { Order, ShippingZoneMethod, ShopCustomer, ShopProduct } from '@/ser
 import { WooWorker } from '@/services/WooWorker';
 import { actions as productActions } from '@/state/products';
 import { actions as userActions } from '@/state/user';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
 import { screenTestShop } from '../../../../../jest/screenTestShop';
 import type { LoggedRequest, TestShop } from '../../../../../jest/testShop';
-import { storeWithCart, watchToasts } from '../../cart/__fixtures__/cartStore';
+import { storeWithCart } from '../../cart/__fixtures__/cartStore';
 import { deliveryAddress as address } from './__fixtures__/deliveryAddress';
 import PaymentOptions from './PaymentOptions';
 import type { PaymentOptionsProps } from './PaymentOptions';

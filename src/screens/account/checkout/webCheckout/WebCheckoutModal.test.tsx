@@ -6,8 +6,8 @@ import { renderWithProviders } from '@/components/__fixtures__/renderWithProvide
 import type { OrderPayload, ShopCustomer } from '@/services/types';
 import { actions as userActions } from '@/state/user';
 import { createAppStore } from '@/state/store';
+import { watchToasts } from '@/components/__fixtures__/toasts';
 
-import { watchToasts } from '../../cart/__fixtures__/cartStore';
 import WebCheckoutModal, { CHECKOUT_USER_AGENT } from './WebCheckoutModal';
 import { webCheckoutAddress } from './webCheckoutAddress';
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Constants } from '@/common/Constants';
-import { Utils } from '@/common/Utils';
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { ProviderOptions } from '@/components/__fixtures__/renderWithProviders';
 import type { SearchFilter } from '@/navigation/types';
@@ -28,15 +26,6 @@ export function pageOf(text: string, page: number, size: number) {
   return Array.from({ length: size }, (_, i) =>
     shopProduct(page * 100 + i, { name: `${text || 'all'} ${page}.${i}` }),
   );
-}
-
-/** Collects the toasts raised from now on. */
-export function listenToToasts() {
-  const seen: unknown[] = [];
-  const subscription = Utils.EventEmitter.addListener(Constants.EmitCode.Toast, (message: unknown) =>
-    seen.push(message),
-  );
-  return { seen, stop: () => subscription.remove() };
 }
 
 export type SearchScreenHandles = {
