@@ -7,9 +7,10 @@ import { Theme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
 import { WooWorker } from '@/services/WooWorker';
 import { Store } from '@/state/store';
+import { renderIn } from '@/components/__fixtures__/renderWithProviders';
 
 import AppDrawer from './AppDrawer';
-import { CATEGORIES, renderIn } from './drawer/__fixtures__/menuFixtures';
+import { CATEGORIES } from './drawer/__fixtures__/menuFixtures';
 
 // The drawer commands reach the app's own store, so the drawer is drawn over that store.
 const isOpen = () => Store.getState().sideMenu.isOpen;

@@ -4,9 +4,10 @@ import { I18nManager } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Config } from '@/common/Config';
+import { renderIn } from '@/components/__fixtures__/renderWithProviders';
 
 import AppIntro from './AppIntro';
-import { renderIn, storeWith } from './drawer/__fixtures__/menuFixtures';
+import { storeWith } from './drawer/__fixtures__/menuFixtures';
 
 // The carousel hides its pages from accessibility until it has measured itself.
 const HIDDEN = { includeHiddenElements: true };

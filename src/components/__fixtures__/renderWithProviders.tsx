@@ -23,3 +23,9 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const utils = render(wrap(ui));
   return { ...utils, store, rerender: (next: ReactElement) => utils.rerender(wrap(next)) };
 }
+
+/** Renders in a store the caller holds already, so the view comes back without it. */
+export function renderIn(ui: ReactElement, store: NonNullable<ProviderOptions['store']>, theme?: AppTheme) {
+  const { store: _given, ...view } = renderWithProviders(ui, { store, theme });
+  return view;
+}

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Theme } from '@/common/Theme';
 import type { ShopCustomer } from '@/services/types';
+import { renderIn } from '@/components/__fixtures__/renderWithProviders';
 
-import { customer, renderIn, storeWith } from './__fixtures__/menuFixtures';
+import { customer, storeWith } from './__fixtures__/menuFixtures';
 import DrawerDefault from './DrawerDefault';
 
 describe('DrawerDefault', () => {

@@ -5,6 +5,7 @@ import { Images } from '@/common/Images';
 import { Languages } from '@/common/Languages';
 import { WooWorker } from '@/services/WooWorker';
 import { watchToasts } from '@/components/__fixtures__/toasts';
+import { renderIn } from '@/components/__fixtures__/renderWithProviders';
 
 import {
   CATEGORIES,
@@ -12,7 +13,6 @@ import {
   customer,
   homeCategory,
   men,
-  renderIn,
   storeWith,
   women,
 } from './__fixtures__/menuFixtures';

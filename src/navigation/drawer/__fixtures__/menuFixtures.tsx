@@ -1,7 +1,3 @@
-import type { ReactElement } from 'react';
-
-import type { AppTheme } from '@/common/Theme';
-import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { ProductCategory, ShopCustomer } from '@/services/types';
 import { createAppStore, type AppStore } from '@/state/store';
 
@@ -37,10 +33,4 @@ export function storeWith({
   if (user) store.dispatch({ type: 'LOGIN_SUCCESS', user, token: 'cookie' });
   store.dispatch({ type: 'UPDATE_CONNECTION_STATUS', isConnected });
   return store;
-}
-
-export function renderIn(ui: ReactElement, store: AppStore, theme?: AppTheme) {
-  // The caller holds the store already.
-  const { store: _given, ...view } = renderWithProviders(ui, { store, theme });
-  return view;
 }

@@ -1,18 +1,8 @@
-import type { ReactElement } from 'react';
-
 import { blockTimerClock } from '@/common/BlockTimer';
-import type { AppTheme } from '@/common/Theme';
 import { Utils } from '@/common/Utils';
-import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { createAppStore } from '@/state/store';
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-
-/** Renders in a store the caller holds already, so the view comes back without it. */
-export function renderIn(ui: ReactElement, store: AppStore, theme?: AppTheme) {
-  const { store: _given, ...view } = renderWithProviders(ui, { store, theme });
-  return view;
-}
 
 /**
  * The app-wide tap throttle reads this clock: each test starts well past every earlier tap, and

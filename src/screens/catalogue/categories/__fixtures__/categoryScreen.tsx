@@ -2,9 +2,10 @@ import { Config } from '@/common/Config';
 import type { CategoriesLayoutName } from '@/common/Constants';
 import { Constants } from '@/common/Constants';
 import type { ProductCategory } from '@/services/types';
+import { renderIn } from '@/components/__fixtures__/renderWithProviders';
 import { createAppStore } from '@/state/store';
 
-import { renderIn, throttleClock, toastsSeen } from '../../__fixtures__/screenTesting';
+import { throttleClock, toastsSeen } from '../../__fixtures__/screenTesting';
 import type { AppStore } from '../../__fixtures__/screenTesting';
 import Categories from '../Categories';
 

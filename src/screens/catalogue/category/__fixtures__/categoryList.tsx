@@ -50,7 +50,8 @@ export function storeWith({
   return store;
 }
 
-export { renderIn, throttleClock, toastsSeen } from '../../__fixtures__/screenTesting';
+export { renderIn } from '@/components/__fixtures__/renderWithProviders';
+export { throttleClock, toastsSeen } from '../../__fixtures__/screenTesting';
 
 /** Lets resolved replies reach the store. */
 export async function settle() {
