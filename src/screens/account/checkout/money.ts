@@ -1,5 +1,6 @@
 import { Tools } from '@/common/Tools';
 import type { CurrencyLike } from '@/common/Tools';
+import { zeroAmountText } from '@/common/zeroAmountText';
 
 /**
  * The money text of a total to pay: a discount larger than what it discounts leaves nothing to
@@ -9,6 +10,5 @@ import type { CurrencyLike } from '@/common/Tools';
 export function totalText(amount: number, currency?: CurrencyLike | null): string {
   if (!Number.isFinite(amount)) return '';
   const bounded = Math.max(0, amount);
-  // The shared formatter leaves the number 0 empty but writes the text "0" as the zero amount.
-  return Tools.getCurrecyFormatted(bounded === 0 ? '0' : bounded, currency);
+  return bounded === 0 ? zeroAmountText(currency) : Tools.getCurrecyFormatted(bounded, currency);
 }

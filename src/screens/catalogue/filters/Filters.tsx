@@ -9,6 +9,7 @@ import { Languages } from '@/common/Languages';
 import { useTheme } from '@/common/Theme';
 import { Tools } from '@/common/Tools';
 import { Utils } from '@/common/Utils';
+import { zeroAmountText } from '@/common/zeroAmountText';
 import ProductCatalog from '@/components/ProductCatalog';
 import ProductTags from '@/components/ProductTags';
 import PriceSlider from '@/screens/catalogue/category/PriceSlider';
@@ -19,7 +20,6 @@ import { DEFAULT_PRICE_LIMIT, PRICE_LIMIT_MAX } from '@/state/filters';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { actions as tagActions } from '@/state/tags';
 
-import { zeroAmountText } from './zeroAmountText';
 import { accentColor } from '../search/accentColor';
 
 export type FiltersProps = Props.FiltersProps;
