@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Color } from '@/common/Color';
-import { Theme, ThemeProvider } from '@/common/Theme';
-import { createAppStore } from '@/state/store';
+import { Theme } from '@/common/Theme';
+import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 
 import TabBar, { DARK_ACTIVE_TINT } from './TabBar';
 
@@ -12,19 +11,15 @@ const tabs = ['Default', 'CategoriesScreen', 'Search'];
 
 /** The bar with the second tab focused; each icon shows the tint it was given. */
 function drawBar(theme: typeof Theme.light) {
-  const { store } = createAppStore({ timeout: 0 });
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <TabBar
-          state={{ index: 1, routes: tabs.map((name) => ({ key: `${name}-key`, name })) }}
-          navigation={{ dispatch: jest.fn() }}
-          activeTintColor={Color.tabbarTint}
-          inactiveTintColor={Color.tabbarColor}
-          renderIcon={({ route, tintColor }) => <Text testID={`tint-${route.name}`}>{tintColor}</Text>}
-        />
-      </ThemeProvider>
-    </Provider>,
+  renderWithProviders(
+    <TabBar
+      state={{ index: 1, routes: tabs.map((name) => ({ key: `${name}-key`, name })) }}
+      navigation={{ dispatch: jest.fn() }}
+      activeTintColor={Color.tabbarTint}
+      inactiveTintColor={Color.tabbarColor}
+      renderIcon={({ route, tintColor }) => <Text testID={`tint-${route.name}`}>{tintColor}</Text>}
+    />,
+    { theme },
   );
 }
 
