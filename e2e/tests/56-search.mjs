@@ -3,6 +3,7 @@
 // reload keeps; once in Arabic and once in the dark theme.
 import {
   ARABIC,
+  assertNothingOffScreen,
   checkEveryLayout,
   DARK,
   onView,
@@ -52,22 +53,6 @@ async function waitForSettled(page) {
 async function hasRow(page, name) {
   const rows = page.getByTestId('search-results').getByText(name, { exact: true });
   return (await rows.count()) > 0 && (await rows.first().isVisible());
-}
-
-/** Fails when something drawn inside `testId` reaches past either edge of the window. */
-async function expectInsideWindow(page, testId) {
-  const outside = await page.evaluate((id) => {
-    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.checkVisibility());
-    if (!root) return ['(the screen is not on view)'];
-    return [...root.querySelectorAll('*')]
-      .filter((el) => el.checkVisibility() && el.getBoundingClientRect().width > 0)
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.left < -1 || box.right > window.innerWidth + 1;
-      })
-      .map((el) => el.dataset.testid ?? el.textContent?.slice(0, 30) ?? el.tagName);
-  }, testId);
-  if (outside.length) throw new Error(`off the screen in ${testId}: ${outside.slice(0, 5).join(', ')}`);
 }
 
 /** Searches, opens the filters screen, chooses Cotton and a price near a quarter of the slider. */
@@ -240,12 +225,12 @@ export const tests = {
       await startAtHome(page, base);
       await openSearchTab(page);
       await search(page, 'tee');
-      await expectInsideWindow(page, 'search-screen');
+      await assertNothingOffScreen(page, 'search-screen');
       await page.screenshot({ path: `${outDir}/search-arabic.png` });
       await (await onView(page, 'search-filter')).asElement().click();
       await waitForRoute(page, 'FiltersScreen');
       await page.getByTestId('filters-screen').getByRole('button', { name: 'Cotton', exact: true }).waitFor();
-      await expectInsideWindow(page, 'filters-screen');
+      await assertNothingOffScreen(page, 'filters-screen');
       // The lowest amount stands at the start, on the right: a click near it sets a low price.
       const slider = page.getByTestId('filters-screen').getByTestId('filters-price-slider');
       const box = await slider.boundingBox();

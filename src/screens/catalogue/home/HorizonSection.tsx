@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeSection } from '@/common/AppConfig';
 import type { HomeCategory } from '@/common/Config';
@@ -122,13 +122,17 @@ function HorizonSection({
           testID={`taglist-${index}`}
         >
           {!!config.name && <HorizonSectionHeader config={config} viewAll={viewAll} />}
-          <FlatList
+          <ScrollView
             horizontal
-            data={data}
-            keyExtractor={(_item, position) => `post__${position}`}
-            renderItem={({ item }) =>
+            showsHorizontalScrollIndicator={false}
+            overScrollMode="never"
+            pagingEnabled={!!config.paging}
+            style={styles.row}
+          >
+            {data.map((item, position) =>
               item ? (
                 <HorizonLayout
+                  key={`post__${position}`}
                   product={item}
                   layout={config.layout}
                   config={config}
@@ -136,14 +140,10 @@ function HorizonSection({
                   onViewPost={onViewPost}
                 />
               ) : (
-                <View />
-              )
-            }
-            showsHorizontalScrollIndicator={false}
-            overScrollMode="never"
-            pagingEnabled={!!config.paging}
-            style={styles.row}
-          />
+                <View key={`post__${position}`} />
+              ),
+            )}
+          </ScrollView>
         </View>
       );
   }
