@@ -209,6 +209,22 @@ export const tests = {
     },
   },
 
+  'the rows past the window are drawn once the page is idle, before any scroll': {
+    async run({ page, base }) {
+      await startAtHome(page, base);
+      await cellOnView(page);
+      // A picture wholly below the window's bottom edge belongs to a row drawn ahead of the scroll.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="horizon-list"] img')].some(
+            (img) => img.getBoundingClientRect().top > window.innerHeight,
+          ),
+        null,
+        { timeout: 5000 },
+      );
+    },
+  },
+
   'no request of the home page is made twice': {
     async run({ page, base, shop }) {
       await startAtHome(page, base);

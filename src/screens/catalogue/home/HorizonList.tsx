@@ -11,6 +11,7 @@ import Spinkit from '@/components/Spinkit';
 import Text from '@/components/Text';
 import DirectionalListCell from '@/components/DirectionalListCell';
 import { useDrawnAfterShell } from '@/components/useDrawnAfterShell';
+import { useFirstDrawDistance } from '@/components/useFirstDrawDistance';
 import { isRightToLeft } from '@/components/isRightToLeft';
 import type { ProductRecord } from '@/screens/screenProps';
 import type { ProductCategory } from '@/services/types';
@@ -188,6 +189,7 @@ function HorizonList({ language, onShowAll, onViewProductScreen }: HorizonListPr
 
   // The requests above start with the first pass; the rows follow once the shell is on the page.
   const drawn = useDrawnAfterShell();
+  const drawDistance = useFirstDrawDistance();
   if (!drawn) return <View style={styles.pending} />;
 
   return (
@@ -205,6 +207,7 @@ function HorizonList({ language, onShowAll, onViewProductScreen }: HorizonListPr
       extraData={renderItem}
       contentContainerStyle={styles.content}
       ListFooterComponent={recentPages.loadingMore ? <Spinkit /> : null}
+      drawDistance={drawDistance}
       onEndReachedThreshold={1}
       onEndReached={recentPages.loadMore}
       refreshControl={
