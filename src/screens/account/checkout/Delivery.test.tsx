@@ -5,6 +5,7 @@ import { Config } from '@/common/Config';
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
 import type { ShippingZoneMethod } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
+import { refuseWrites } from '@/state/__fixtures__/refusedWrites';
 import { actions as addressActions } from '@/state/addresses';
 import type { AddressEntry } from '@/state/addresses';
 import { actions as cartActions } from '@/state/carts';
@@ -21,7 +22,7 @@ import {
   savedAddress,
   zoneMethods,
 } from './__fixtures__/checkoutStore';
-import Delivery from './Delivery';
+import Delivery, { USER_INFO_KEY } from './Delivery';
 
 let methods: jest.SpyInstance;
 let toasts: ReturnType<typeof watchToasts>;
@@ -121,12 +122,16 @@ describe('the address form on Next', () => {
   });
 
   test('a failed write on the phone still lets the checkout move on', async () => {
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const { onNext } = await renderDelivery();
-    await fillAddressForm();
-    await nextStep();
-    expect(onNext).toHaveBeenCalledTimes(1);
-    write.mockRestore();
+    const storage = refuseWrites(USER_INFO_KEY);
+    try {
+      const { onNext } = await renderDelivery();
+      await fillAddressForm();
+      await nextStep();
+      expect(onNext).toHaveBeenCalledTimes(1);
+      expect(storage.refused()).toBe(1);
+    } finally {
+      storage.restore();
+    }
   });
 
   test('a shop that delivers to one country has no country field and orders that country', async () => {

@@ -9,6 +9,7 @@ import ProductPrice from '@/components/ProductPrice';
 import type { AppNavigation } from '@/navigation/types';
 import { customer } from '@/screens/account/orders/__fixtures__/orders';
 import type { ShopCustomer } from '@/services/types';
+import { refuseWrites } from '@/state/__fixtures__/refusedWrites';
 import { createAppStore } from '@/state/store';
 import { actions as userActions } from '@/state/user';
 import { actions as wishListActions } from '@/state/wishList';
@@ -192,18 +193,18 @@ describe('the switches', () => {
   });
 
   test('a refused write leaves the switch where it was', async () => {
-    // Only the switch's key is refused; what else is saved meanwhile does not matter here.
-    const refuse = jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockImplementation((key) =>
-        key === '@notification' ? Promise.reject(new Error('full')) : Promise.resolve(),
-      );
-    await renderProfile();
-    await act(async () => {
-      fireEvent(screen.getByTestId('profile-push-switch'), 'valueChange', true);
-    });
-    expect(screen.getByTestId('profile-push-switch').props.value).toBe(false);
-    refuse.mockRestore();
+    // Only the switch's key is refused; the saved state is written as ever.
+    const storage = refuseWrites('@notification');
+    try {
+      await renderProfile();
+      await act(async () => {
+        fireEvent(screen.getByTestId('profile-push-switch'), 'valueChange', true);
+      });
+      expect(screen.getByTestId('profile-push-switch').props.value).toBe(false);
+      expect(storage.refused()).toBe(1);
+    } finally {
+      storage.restore();
+    }
   });
 
   test('every flip of the dark switch toggles the theme, whatever value it reports', async () => {
