@@ -96,21 +96,24 @@ async function staticFile(ctx: Ctx): Promise<Reply> {
   const rel = normalize(ctx.path).replace(/^(\.\.[/\\])+/, '');
   let file = join(root, rel);
   if (!file.startsWith(root)) return notFound();
-  try {
-    const s = await stat(file);
-    if (s.isDirectory()) file = join(file, 'index.html');
-    await stat(file);
-  } catch {
+  const statOf = (path: string) => stat(path).catch(() => null);
+  let found = await statOf(file);
+  if (found?.isDirectory()) {
+    file = join(file, 'index.html');
+    found = await statOf(file);
+  }
+  if (!found) {
     // The app routes in the browser: every other address gets its page.
     file = join(root, 'index.html');
+    found = await statOf(file);
   }
+  if (!found) return notFound();
   try {
-    const [body, { size, mtimeMs }] = await Promise.all([readFile(file), stat(file)]);
     return {
       status: 200,
       contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-      body,
-      staticKey: `${file}\0${size}\0${mtimeMs}`,
+      body: await readFile(file),
+      staticKey: `${file}\0${found.size}\0${found.mtimeMs}`,
     };
   } catch {
     return notFound();
