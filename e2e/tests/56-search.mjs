@@ -233,9 +233,16 @@ export const tests = {
       await assertNothingOffScreen(page, 'filters-screen');
       // The lowest amount stands at the start, on the right: a click near it sets a low price.
       const slider = page.getByTestId('filters-screen').getByTestId('filters-price-slider');
-      // The slider library keeps the place where its first layout found it, which may be before
-      // the screen had slid in; a resize of the window makes it look again at its next touch.
-      await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+      // Moved since its layout, as while the screen slides in, with no resize or scroll: a touch
+      // is still read where the slider now stands (read at the old place, half a slider to the
+      // right, this one would set more than half the highest).
+      const laidOut = await slider.boundingBox();
+      await page.getByTestId('filters-screen').evaluate(
+        (screen, by) => {
+          screen.style.transform = `translateX(-${by}px)`;
+        },
+        Math.round(laidOut.width / 2),
+      );
       const box = await slider.boundingBox();
       await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
       const price = await page.getByTestId('filters-screen').getByTestId('filters-price').textContent();

@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { sliderReadsRightToLeft } from './sliderReadsRightToLeft';
+import { sliderTouchProps } from './sliderTouchProps';
 
 export interface PriceSliderProps {
   value?: number;
@@ -55,6 +56,7 @@ export default function PriceSlider({
       onValueChange={onValueChange}
       inverted={sliderReadsRightToLeft()}
       accessibilityLabel={accessibilityLabel}
+      {...sliderTouchProps}
       // Read by sliders that draw their thumb by where it stands.
       {...{ thumbMode: thumbMode(value, minimumValue, maximumValue) }}
     />
