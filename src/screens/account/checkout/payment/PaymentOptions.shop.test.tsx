@@ -149,6 +149,26 @@ describe('cash on delivery against the shop', () => {
     expect(toasts.shown).toEqual([]);
   });
 
+  test.each([
+    // 30 + 72 = 102; 10 of flat rate.
+    ['three off each unit', 'tee3', '$103.00'],
+    ['twenty percent off the blouse alone', 'blouse20', '$97.60'],
+  ])('a coupon taking %s: the total shown is the one the shop charges', async (_, code, shown) => {
+    const { onNext } = await mount({
+      lines: [
+        [tee, 2],
+        [blouse, 1],
+      ],
+      signedIn: true,
+      coupon: code,
+    });
+    expect(screen.getByTestId('totals-total-value')).toHaveTextContent(shown);
+    await confirm();
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    const created = (await ordersOf(2))[0];
+    expect(`$${created.total}`).toBe(shown);
+  });
+
   test('a second press while the order is on its way sends nothing', async () => {
     await shop.addFault({ method: 'POST', path: ORDERS, delayMs: 300, times: 1 });
     const { onNext } = await mount();

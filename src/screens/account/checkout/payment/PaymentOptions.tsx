@@ -191,6 +191,9 @@ export default function PaymentOptions({
         <ConfirmCheckout
           couponAmount={coupon?.amount}
           discountType={coupon?.type}
+          // The discount as the shop will take it: only off the lines the coupon covers.
+          cartLines={cartItems}
+          coupon={coupon}
           shippingMethod={[shipping]}
           totalPrice={subtotal}
           currency={baseCurrency}
