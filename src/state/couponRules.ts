@@ -53,6 +53,11 @@ export function couponTerms(coupon: Coupon, code: string): CouponTerms {
   return terms;
 }
 
+/** The terms of a coupon the shop sent, with how often it has been used and may be. */
+export function couponTermsWithUsage(coupon: Coupon, code: string): CouponTerms {
+  return { ...couponTerms(coupon, code), usage_count: coupon.usage_count, usage_limit: coupon.usage_limit };
+}
+
 /** A bound that is empty or zero sets no limit; one that does not read as a number refuses. */
 function withinBound(bound: string | null | undefined, accepts: (limit: number) => boolean) {
   const text = (bound ?? '').trim();

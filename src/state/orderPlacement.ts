@@ -5,7 +5,8 @@ import { isShopErrorReply } from '@/services/types';
 import type { Coupon, Order, OrderPayload } from '@/services/types';
 
 import type { CartsDispatch, UnansweredOrder } from './carts';
-import { couponAcceptsTotal, couponIsCurrent } from './couponRules';
+import { couponDiscount, couponRefusal as refusalOf, couponTermsWithUsage } from './couponRules';
+import type { CouponLine, CouponTerms } from './couponRules';
 import { ask } from './requests';
 import { shopMessage } from './shopReply';
 
@@ -70,8 +71,10 @@ function hasEmptyLine(order: Order): boolean {
 
 /** What the payment step knows beside the order record. */
 export interface PlacementContext {
-  /** The cart's total before the coupon, in the shop's base currency: the coupon's limits are in it. */
-  subtotal: number;
+  /** The cart's lines: the coupon's limits and what it takes off are read from them. */
+  lines: readonly CouponLine[];
+  /** The coupon the page applied, whose discount the shopper was shown. */
+  coupon?: CouponTerms;
   /** The order posted earlier without a reply, if any. */
   unanswered?: UnansweredOrder;
   /** Milliseconds since 1970; the clock in tests. */
@@ -99,11 +102,15 @@ async function lostOrder(
   return found ? { found } : null;
 }
 
+/** Apart by less than a cent: the same amount of money. */
+const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.005;
+
 /**
  * The coupon as the shop holds it now. The shop would make the order before it refused the
- * coupon, leaving a pending order behind; asking first keeps that from happening.
+ * coupon, leaving a pending order behind; asking first keeps that from happening. A coupon the
+ * shop has changed since it was applied would take off another amount than the page showed.
  */
-async function couponRefusal(payload: OrderBody, subtotal: number): Promise<Outcome> {
+async function couponRefusal(payload: OrderBody, ctx: PlacementContext, now: number): Promise<Outcome> {
   const code = payload.coupon_lines?.[0]?.code;
   if (!code) return null;
   const reply = await ask(() => WooWorker.getCouponByCode(code));
@@ -115,8 +122,11 @@ async function couponRefusal(payload: OrderBody, subtotal: number): Promise<Outc
     (c) => typeof c?.code === 'string' && c.code.toLowerCase() === code.toLowerCase(),
   );
   if (!coupon) return { refusal: Languages.invalidCouponCode };
-  if (!couponIsCurrent(coupon)) return { refusal: Languages.couponCodeIsExpired };
-  if (!couponAcceptsTotal(coupon, subtotal)) return { refusal: Languages.invalidCouponCode };
+  const terms = couponTermsWithUsage(coupon, code);
+  const refusal = refusalOf(terms, ctx.lines, new Date(now));
+  if (refusal !== null) return { refusal };
+  const shown = couponDiscount(ctx.coupon ?? terms, ctx.lines);
+  if (!sameMoney(couponDiscount(terms, ctx.lines), shown)) return { refusal: Languages.invalidCouponCode };
   return null;
 }
 
@@ -141,7 +151,7 @@ export async function placeOrder(dispatch: CartsDispatch, payload: OrderBody, ct
   // Without the shopper's orders it can't be told whether the lost one was made: post nothing.
   if (lost) return failed(undefined, undefined);
 
-  const coupon = await couponRefusal(payload, ctx.subtotal);
+  const coupon = await couponRefusal(payload, ctx, now);
   if (coupon && 'refusal' in coupon) return failed(coupon.refusal, undefined);
   if (coupon) return failed(undefined, undefined);
 

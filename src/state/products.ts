@@ -6,7 +6,7 @@ import type { Coupon, ProductReview, ProductVariation, ShopProduct } from '@/ser
 
 import { askPage, hasEnded, isCurrentPage, landPage, lastLandedPage, pageRequest, queryOf } from './paging';
 import type { PageRequest, Paging } from './paging';
-import { couponRefusal, couponTerms } from './couponRules';
+import { couponRefusal, couponTerms, couponTermsWithUsage } from './couponRules';
 import type { CouponLine, CouponTerms } from './couponRules';
 import { ask, isStale, newRequest, pending, settle } from './requests';
 import type { SliceRequest } from './requests';
@@ -179,10 +179,7 @@ async function getCouponAmount(dispatch: ProductsDispatch, code: string, lines: 
   for (const coupon of asList<Coupon>(reply)) {
     if (typeof coupon?.code !== 'string' || coupon.code.toLowerCase() !== wanted) continue;
     const terms = couponTerms(coupon, code);
-    const refused = couponRefusal(
-      { ...terms, usage_count: coupon.usage_count, usage_limit: coupon.usage_limit },
-      lines,
-    );
+    const refused = couponRefusal(couponTermsWithUsage(coupon, code), lines);
     if (refused === null) accepted = terms;
     // An expired coupon says so, whatever else the shop holds under the code.
     else if (refused === Languages.couponCodeIsExpired) refusal = refused;

@@ -285,6 +285,41 @@ describe('refusals', () => {
     expect(orderPosts(await shop.requests())).toHaveLength(0);
   });
 
+  // Each coupon stands in the store as the cart applied it, the shop's terms having changed since.
+  test.each([
+    [
+      'has since been narrowed to a product not in the cart',
+      'blouse20',
+      '20',
+      'percent',
+      'This coupon code is invalid',
+    ],
+    [
+      'takes off more now than when it was applied',
+      'tee3',
+      '2',
+      'fixed_product',
+      'This coupon code is invalid',
+    ],
+    ['has been used as often as it may be', 'once5', '5', 'fixed_cart', 'This coupon code is invalid'],
+    ['has expired', 'expired20', '20', 'percent', 'This coupon code is expired'],
+  ])('a coupon that %s is refused before any order is posted', async (_, code, amount, type, refusal) => {
+    const { store } = await mount();
+    act(() => {
+      store.dispatch({
+        type: 'GET_COUPON_CODE_SUCCESS',
+        amount,
+        discountType: type,
+        code,
+        terms: { amount, type, code },
+      });
+    });
+    await confirm();
+    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${refusal} ${LOOK}`]));
+    expect(orderPosts(await shop.requests())).toHaveLength(0);
+    expect(store.getState().carts.cartItems).toHaveLength(1);
+  });
+
   test('an order made with a vanished product counts as made, with a warning', async () => {
     const made = {
       id: 9901,

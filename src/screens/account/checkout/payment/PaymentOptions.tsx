@@ -143,7 +143,7 @@ export default function PaymentOptions({
       return;
     }
     sending.current = true;
-    void placeOrder(dispatch, withoutToken(payload), { subtotal, unanswered });
+    void placeOrder(dispatch, withoutToken(payload), { lines: cartItems, coupon, unanswered });
   };
 
   const tileWidth = W / 2 - 10;
