@@ -16,7 +16,6 @@ import type { AddressEntry } from '@/state/addresses';
 import { actions as cartActions } from '@/state/carts';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { baseSubtotal } from '@/state/couponRules';
 import CustomerForm from '../addressForm/CustomerForm';
 import { emptyCustomer } from '../addressForm/customerFields';
 import type { Customer } from '../addressForm/customerFields';
@@ -74,11 +73,10 @@ export default function Delivery({ onNext, onPrevious, shown }: DeliveryProps) {
     reset(deliveryPrefill(selectedAddress, userSlice.user));
   }, [reset, selectedAddress, userSlice]);
 
-  // Amounts of the shop's own rules are in its base currency, whatever the shopper reads prices in.
-  const subtotal = baseSubtotal(cartItems);
+  // The shop's own rules read the lines in its base currency, whatever the shopper reads prices in.
   const offered = useMemo(
-    () => offeredShippingMethods(shippings, { subtotal, coupon }),
-    [shippings, subtotal, coupon],
+    () => offeredShippingMethods(shippings, { lines: cartItems, coupon }),
+    [shippings, cartItems, coupon],
   );
 
   // The card drawn as chosen is always the method the order will carry.

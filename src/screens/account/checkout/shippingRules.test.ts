@@ -1,4 +1,6 @@
 import type { ShippingZoneMethod } from '@/services/types';
+import type { CouponTerms } from '@/state/couponRules';
+import { shopProduct } from '@/state/testing';
 
 import {
   freeShippingAllowed,
@@ -15,6 +17,12 @@ function method(id: number, method_id: string, settings: Record<string, string> 
   const record: ShippingZoneMethod = { id, method_id, title: `${method_id} ${id}`, enabled, settings: {} };
   for (const [key, v] of Object.entries(settings)) record.settings[key] = value(v);
   return record;
+}
+
+/** A cart of one untaxed product at `subtotal`, with the coupon applied as a code. */
+function cart(subtotal: number, coupon?: Omit<CouponTerms, 'code'>): ShippingBasket {
+  const product = shopProduct(1, { price: String(subtotal) });
+  return { lines: [{ product, quantity: 1 }], coupon: coupon && { code: 'c', ...coupon } };
 }
 
 const free = (requires: string, min = '50', ignore = 'no') =>
@@ -39,49 +47,55 @@ describe('free shipping by its settings', () => {
   const freeCoupon = { amount: '10', type: 'fixed_cart', free_shipping: true };
   const plainCoupon = { amount: '10', type: 'fixed_cart', free_shipping: false };
   test.each<[string, ShippingZoneMethod, ShippingBasket, boolean]>([
-    ['always, without a rule', free(''), { subtotal: 1 }, true],
-    ['a coupon rule without a coupon', free('coupon'), { subtotal: 500 }, false],
-    [
-      'a coupon rule with a coupon that does not grant it',
-      free('coupon'),
-      { subtotal: 500, coupon: plainCoupon },
-      false,
-    ],
-    ['a coupon rule with a free-shipping coupon', free('coupon'), { subtotal: 5, coupon: freeCoupon }, true],
-    ['below the minimum', free('min_amount'), { subtotal: 49.99 }, false],
-    ['at the minimum', free('min_amount'), { subtotal: 50 }, true],
-    ['at the minimum less a rounding error', free('min_amount'), { subtotal: 0.1 + 0.2 + 49.7 }, true],
-    [
-      'above the minimum until the coupon takes it below',
-      free('min_amount'),
-      { subtotal: 55, coupon: plainCoupon },
-      false,
-    ],
+    ['always, without a rule', free(''), cart(1), true],
+    ['a coupon rule without a coupon', free('coupon'), cart(500), false],
+    ['a coupon rule with a coupon that does not grant it', free('coupon'), cart(500, plainCoupon), false],
+    ['a coupon rule with a free-shipping coupon', free('coupon'), cart(5, freeCoupon), true],
+    ['below the minimum', free('min_amount'), cart(49.99), false],
+    ['at the minimum', free('min_amount'), cart(50), true],
+    ['at the minimum less a rounding error', free('min_amount'), cart(0.1 + 0.2 + 49.7), true],
+    ['above the minimum until the coupon takes it below', free('min_amount'), cart(55, plainCoupon), false],
     [
       'a percent coupon counted from the subtotal',
       free('min_amount'),
-      { subtotal: 60, coupon: { amount: '20', type: 'percent' } },
+      cart(60, { amount: '20', type: 'percent' }),
       false,
     ],
     [
       'the coupon ignored when the shop says so',
       free('min_amount', '50', 'yes'),
-      { subtotal: 55, coupon: plainCoupon },
+      cart(55, plainCoupon),
       true,
     ],
-    ['an empty minimum', free('min_amount', ''), { subtotal: 0 }, true],
-    ['either: the minimum alone', free('either'), { subtotal: 80 }, true],
-    ['either: the coupon alone', free('either'), { subtotal: 5, coupon: freeCoupon }, true],
-    ['either: neither', free('either'), { subtotal: 5 }, false],
-    ['both: the minimum without the coupon', free('both'), { subtotal: 80 }, false],
-    ['both: the coupon below the minimum', free('both'), { subtotal: 20, coupon: freeCoupon }, false],
+    ['an empty minimum', free('min_amount', ''), cart(0), true],
+    ['either: the minimum alone', free('either'), cart(80), true],
+    ['either: the coupon alone', free('either'), cart(5, freeCoupon), true],
+    ['either: neither', free('either'), cart(5), false],
+    ['both: the minimum without the coupon', free('both'), cart(80), false],
+    ['both: the coupon below the minimum', free('both'), cart(20, freeCoupon), false],
+    ['both: the coupon and the minimum after its discount', free('both'), cart(60, freeCoupon), true],
     [
-      'both: the coupon and the minimum after its discount',
-      free('both'),
-      { subtotal: 60, coupon: freeCoupon },
+      'a coupon counted off the lines it covers alone: half off the 20 of 60',
+      free('min_amount'),
+      {
+        lines: [
+          { product: shopProduct(1, { price: '40' }), quantity: 1 },
+          { product: shopProduct(2, { price: '20' }), quantity: 1 },
+        ],
+        coupon: { code: 'c', amount: '50', type: 'percent', product_ids: [2] },
+      },
       true,
     ],
-    ['a rule the app does not know', free('members_only'), { subtotal: 500 }, false],
+    [
+      'a per-item coupon counted once per unit: 3 off each of four at 15',
+      free('min_amount'),
+      {
+        lines: [{ product: shopProduct(1, { price: '15' }), quantity: 4 }],
+        coupon: { code: 'c', amount: '3', type: 'fixed_product' },
+      },
+      false,
+    ],
+    ['a rule the app does not know', free('members_only'), cart(500), false],
   ])('%s', (_name, record, basket, allowed) => {
     expect(freeShippingAllowed(record, basket)).toBe(allowed);
   });
@@ -99,16 +113,16 @@ describe('the methods offered', () => {
   const ids = (basket: ShippingBasket) => offeredShippingMethods(shopList, basket).map((m) => m.id);
 
   test('below the minimum: no free shipping, no formula, nothing disabled, no method without a card', () => {
-    expect(ids({ subtotal: 20 })).toEqual([3, 5]);
+    expect(ids(cart(20))).toEqual([3, 5]);
   });
 
   test('above the minimum free shipping leads, in the shop order', () => {
-    expect(ids({ subtotal: 70 })).toEqual([1, 3, 5]);
+    expect(ids(cart(70))).toEqual([1, 3, 5]);
   });
 
   test('a method whose enabled flag is missing is not offered', () => {
     const unknown = { ...method(3, 'flat_rate', { cost: '10' }), enabled: undefined };
-    expect(offeredShippingMethods([unknown], { subtotal: 0 })).toEqual([]);
+    expect(offeredShippingMethods([unknown], cart(0))).toEqual([]);
   });
 });
 
@@ -140,24 +154,19 @@ describe('whether the chosen method may go into the order', () => {
     method(7, 'flat_rate', { cost: '2 * [qty]' }),
   ];
   test.each<[string, ShippingZoneMethod | undefined, ShippingBasket, boolean]>([
-    [
-      'an offered method as the shop describes it',
-      method(3, 'flat_rate', { cost: '10' }),
-      { subtotal: 20 },
-      true,
-    ],
-    ['nothing chosen', undefined, { subtotal: 20 }, false],
-    ['a cost changed since it was chosen', method(3, 'flat_rate', { cost: '8' }), { subtotal: 20 }, false],
-    ['free shipping above its minimum', free('min_amount'), { subtotal: 60 }, true],
-    ['free shipping once the cart fell below its minimum', free('min_amount'), { subtotal: 40 }, false],
+    ['an offered method as the shop describes it', method(3, 'flat_rate', { cost: '10' }), cart(20), true],
+    ['nothing chosen', undefined, cart(20), false],
+    ['a cost changed since it was chosen', method(3, 'flat_rate', { cost: '8' }), cart(20), false],
+    ['free shipping above its minimum', free('min_amount'), cart(60), true],
+    ['free shipping once the cart fell below its minimum', free('min_amount'), cart(40), false],
     [
       'free shipping that a coupon takes below its minimum',
       free('min_amount'),
-      { subtotal: 60, coupon: { amount: '20', type: 'percent' } },
+      cart(60, { amount: '20', type: 'percent' }),
       false,
     ],
-    ['a method priced by a formula', method(7, 'flat_rate', { cost: '2 * [qty]' }), { subtotal: 20 }, false],
-    ['a method the shop no longer lists', method(13, 'flat_rate', { cost: '10' }), { subtotal: 20 }, false],
+    ['a method priced by a formula', method(7, 'flat_rate', { cost: '2 * [qty]' }), cart(20), false],
+    ['a method the shop no longer lists', method(13, 'flat_rate', { cost: '10' }), cart(20), false],
   ])('%s', (_name, chosen, basket, expected) => {
     expect(isMethodToOrder(chosen, shopList, basket)).toBe(expected);
   });

@@ -2,21 +2,13 @@ import isEqual from 'lodash/isEqual';
 
 import { isOfferedShippingMethod } from '@/components/ShippingMethod';
 import type { ShippingZoneMethod } from '@/services/types';
+import { baseSubtotal, couponDiscount } from '@/state/couponRules';
+import type { CouponLine, CouponTerms } from '@/state/couponRules';
 
-import { discountAmount } from './orderTotals';
-
-/** The applied coupon as far as shipping cares. */
-export interface ShippingCoupon {
-  amount: string | number;
-  type?: string;
-  free_shipping?: boolean;
-}
-
-/** What the free-shipping rules look at, all amounts in the shop's base currency. */
+/** What the free-shipping rules look at: the cart's lines and its applied coupon. */
 export interface ShippingBasket {
-  /** The lines' total before any coupon. */
-  subtotal: number;
-  coupon?: ShippingCoupon | null;
+  lines: readonly CouponLine[];
+  coupon?: CouponTerms | null;
 }
 
 const PLAIN_AMOUNT = /^\s*\d+(?:\.\d+)?\s*$|^\s*\.\d+\s*$/;
@@ -43,27 +35,20 @@ export function shippingTotalText(method: ShippingZoneMethod): string {
   return shippingCost(method) === 0 ? '0' : settingValue(method, 'cost').trim();
 }
 
-function couponDiscount(subtotal: number, coupon: ShippingCoupon) {
-  const discount = discountAmount({
-    totalPrice: subtotal,
-    shippingMethod: null,
-    couponAmount: coupon.amount,
-    discountType: coupon.type,
-  });
-  return Math.min(subtotal, Math.max(0, discount));
-}
-
 /**
  * Whether a free-shipping method may be given for this basket, by its own settings: the shop's
- * order interface checks none of them, so the app must.
+ * order interface checks none of them, so the app must. The minimum is met by the lines' total in
+ * the shop's base currency, less what the coupon takes off the lines it covers unless the method
+ * ignores discounts.
  */
 export function freeShippingAllowed(method: ShippingZoneMethod, basket: ShippingBasket): boolean {
   const requires = settingValue(method, 'requires');
   const coupon = basket.coupon ?? null;
   const hasCoupon = !!coupon?.free_shipping;
-  let counted = basket.subtotal;
+  const subtotal = baseSubtotal(basket.lines);
+  let counted = subtotal;
   if (coupon && settingValue(method, 'ignore_discounts') !== 'yes') {
-    counted -= couponDiscount(basket.subtotal, coupon);
+    counted -= Math.min(subtotal, Math.max(0, couponDiscount(coupon, basket.lines)));
   }
   const minimum = Number(settingValue(method, 'min_amount') || 0);
   // Compared in cents, as the shop rounds the total before comparing.

@@ -122,7 +122,10 @@ export default function PaymentOptions({
 
   const confirm = () => {
     if (!chosen || !userInfo || busy || sending.current) return;
-    if (Config.shipping.visible && !isMethodToOrder(shippingMethod, shippings ?? [], { subtotal, coupon })) {
+    if (
+      Config.shipping.visible &&
+      !isMethodToOrder(shippingMethod, shippings ?? [], { lines: cartItems, coupon })
+    ) {
       showToast(Languages.ErrorMessageRequest);
       onPrevious();
       return;
