@@ -70,6 +70,11 @@ export interface TestShop {
   expireCookie(cookie: string): Promise<void>;
   /** Whether new review comments wait for approval (they show at once unless told). */
   holdReviews(hold: boolean): Promise<void>;
+  /** Changes a product as the shop's manager would: its prices, counted stock or status. */
+  editProduct(
+    id: number,
+    edit: { regular_price?: string; sale_price?: string; stock_quantity?: number; status?: string },
+  ): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -279,6 +284,7 @@ export async function startTestShop(options: TestShopOptions = {}): Promise<Test
     setMode: async (app) => void (await call('POST', '/__test/mode', { app })),
     expireCookie: async (cookie) => void (await call('POST', '/__test/cookies/expire', { cookie })),
     holdReviews: async (hold) => void (await call('POST', '/__test/reviews/moderation', { hold })),
+    editProduct: async (id, edit) => void (await call('POST', `/__test/products/${id}`, edit)),
     stop,
   };
 }

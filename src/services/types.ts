@@ -114,6 +114,9 @@ export interface ProductVariation {
   'multi-currency-prices'?: MultiCurrencyPrices;
   tax_status?: string;
   tax_class?: string;
+  /** "publish" while it is offered; "private" once the shop has turned it off. */
+  status?: string;
+  purchasable?: boolean;
   manage_stock?: boolean | 'parent';
   stock_quantity?: number | null;
   stock_status?: string;

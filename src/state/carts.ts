@@ -118,7 +118,8 @@ export type CartsAction =
   | ({ type: 'GET_SHIPPING_METHOD_FAIL' | 'GET_ORDER_NOTES_FAIL'; message: string } & Tagged)
   | ({ type: 'GET_SHIPPING_METHOD_SUCCESS'; shippings: ShippingZoneMethod[] } & Tagged)
   | ({ type: 'GET_ORDER_NOTES_SUCCESS'; orderNotes: OrderNote[]; orderId?: number } & Tagged)
-  | { type: 'SELECTED_SHIPPING_METHOD'; shippingMethod: ShippingZoneMethod };
+  | { type: 'SELECTED_SHIPPING_METHOD'; shippingMethod: ShippingZoneMethod }
+  | { type: 'CART_LINES_AT_SHOP'; lines: CartItem[] };
 
 /** The user slice's sign-in and sign-out, which decide whose orders may stay on the phone. */
 type AccountAction = { type: 'LOGIN_SUCCESS'; user?: { id?: number } | null } | { type: 'LOGOUT' };
@@ -184,6 +185,20 @@ function removeLine(state: CartsState, { product, variation }: LineAction): Cart
           )
           // Another matching line may have held a single unit: a line of no units is no line.
           .filter((line) => line.quantity >= 1);
+  return withLines(state, cartItems);
+}
+
+/**
+ * The lines' product and variation records as the shop now holds them; each line keeps the
+ * quantity the cart holds, and a line the records do not name stays as it is.
+ */
+function linesAtShop(state: CartsState, lines: readonly CartItem[]): CartsState {
+  const cartItems = state.cartItems.map((line) => {
+    const fresh = lines.find(
+      (f) => f.product.id === line.product.id && (f.variation?.id ?? null) === (line.variation?.id ?? null),
+    );
+    return fresh ? { ...line, product: fresh.product, variation: fresh.variation } : line;
+  });
   return withLines(state, cartItems);
 }
 
@@ -332,6 +347,8 @@ export function reducer(state: CartsState = initialState, incoming: { type: stri
       return deleteLines(state, action);
     case 'EMPTY_CART':
       return { ...withLines(state, []), type: 'EMPTY_CART' };
+    case 'CART_LINES_AT_SHOP':
+      return linesAtShop(state, action.lines);
     case 'INVALIDATE_CUSTOMER_INFO':
       return { ...state, message: action.message, type: 'INVALIDATE_CUSTOMER_INFO' };
     case 'VALIDATE_CUSTOMER_INFO':

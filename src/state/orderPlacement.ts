@@ -4,9 +4,10 @@ import { shopId } from '@/services/shopIds';
 import { isShopErrorReply } from '@/services/types';
 import type { Coupon, Order, OrderPayload } from '@/services/types';
 
-import type { CartsDispatch, UnansweredOrder } from './carts';
+import { cartAtShop } from './cartAtShop';
+import type { CartItem, CartsDispatch, UnansweredOrder } from './carts';
 import { couponDiscount, couponRefusal as refusalOf, couponTermsWithUsage } from './couponRules';
-import type { CouponLine, CouponTerms } from './couponRules';
+import type { CouponTerms } from './couponRules';
 import { ask } from './requests';
 import { shopMessage } from './shopReply';
 
@@ -71,8 +72,8 @@ function hasEmptyLine(order: Order): boolean {
 
 /** What the payment step knows beside the order record. */
 export interface PlacementContext {
-  /** The cart's lines: the coupon's limits and what it takes off are read from them. */
-  lines: readonly CouponLine[];
+  /** The cart's lines: their prices and stock, and the coupon's limits and discount, are read from them. */
+  lines: readonly CartItem[];
   /** The coupon the page applied, whose discount the shopper was shown. */
   coupon?: CouponTerms;
   /** The order posted earlier without a reply, if any. */
@@ -151,7 +152,19 @@ export async function placeOrder(dispatch: CartsDispatch, payload: OrderBody, ct
   // Without the shopper's orders it can't be told whether the lost one was made: post nothing.
   if (lost) return failed(undefined, undefined);
 
-  const coupon = await couponRefusal(payload, ctx, now);
+  // The shop takes the order at its current prices and whatever its stock: the page must have
+  // shown those prices, and the lines must be there to sell.
+  const atShop = await cartAtShop(ctx.lines);
+  if ('noReply' in atShop) return failed(undefined, undefined);
+  // The cart takes the shop's records on, so that its totals and limits are the shop's.
+  if (atShop.short || atShop.repriced) dispatch({ type: 'CART_LINES_AT_SHOP', lines: atShop.lines });
+  if (atShop.short) {
+    const name = atShop.short.product.name ?? '';
+    return failed(Languages.NotEnoughAtShop.replace('{name}', name), undefined);
+  }
+  if (atShop.repriced) return failed(Languages.CartRepricedAtShop, undefined);
+
+  const coupon = await couponRefusal(payload, { ...ctx, lines: atShop.lines }, now);
   if (coupon && 'refusal' in coupon) return failed(coupon.refusal, undefined);
   if (coupon) return failed(undefined, undefined);
 

@@ -3,6 +3,7 @@
 // Reached only from the loopback interface, under /__test/.
 import type { Ctx, Params, Reply, ShopState } from './http';
 import { RestError, errorReply, json, noRoute } from './http';
+import { editProduct } from './productEdits';
 
 export interface RequestLogEntry {
   method: string;
@@ -211,6 +212,8 @@ export class TestControls {
       }
       return json({ expired: true });
     }
+    const edited = /^\/__test\/products\/(\d+)$/.exec(path);
+    if (edited && ctx.method === 'POST') return editProduct(ctx.db, Number(edited[1]), body);
     if (path === '/__test/reviews/moderation') {
       if (ctx.method === 'POST') {
         const hold = (body as { hold?: unknown } | undefined)?.hold;

@@ -152,6 +152,37 @@ describe('faults', () => {
   });
 });
 
+describe('a product edited as the shop manager would', () => {
+  type Product = { price: string; on_sale: boolean; stock_quantity: number | null; stock_status: string };
+  const edit = (id: number, fields: unknown) =>
+    plain(shop, `/__test/products/${id}`, { method: 'POST', body: JSON.stringify(fields) });
+  const product = async (id: number) => (await shopGet<Product>(shop, `wc/v3/products/${id}/`)).body;
+
+  test('a new price, a sale price and a counted stock show in what the shop sends', async () => {
+    expect((await edit(1018, { regular_price: '80', sale_price: '64', stock_quantity: 1 })).status).toBe(200);
+    expect(await product(1018)).toMatchObject({
+      price: '64',
+      on_sale: true,
+      stock_quantity: 1,
+      stock_status: 'instock',
+    });
+    await edit(1018, { stock_quantity: 0 });
+    expect((await product(1018)).stock_status).toBe('outofstock');
+  });
+
+  test.each([
+    ['a price that is not an amount', { regular_price: 'cheap' }, 400],
+    ['a stock that is not a whole number', { stock_quantity: 1.5 }, 400],
+    ['a status the shop does not know', { status: 'hidden' }, 400],
+  ])('%s is refused', async (_, fields, status) => {
+    expect((await edit(1004, fields)).status).toBe(status);
+  });
+
+  test('a product the shop does not have is not found', async () => {
+    expect((await edit(999999, { stock_quantity: 1 })).status).toBe(404);
+  });
+});
+
 describe('the mode document and cross-origin requests', () => {
   test('the mode document switches and can lose its field', async () => {
     await plain(shop, '/__test/mode', { method: 'POST', body: JSON.stringify({ app: 'brand' }) });

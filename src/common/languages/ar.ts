@@ -290,6 +290,8 @@ export const ar: Readonly<Record<StringKey, string>> = {
   CheckoutFailed: 'حدث خطأ ما! تعذر إتمام الطلب.',
   CheckOrdersBeforeRetry: 'يرجى مراجعة طلباتك قبل المحاولة مرة أخرى: ربما تم إنشاء الطلب.',
   OrderLineGone: 'تم إنشاء طلبك، لكن أحد منتجاته لم يعد متوفراً في المتجر.',
+  CartRepricedAtShop: 'غيّر المتجر سعر منتج في سلتك: راجع المجموع الجديد قبل أن تؤكد الطلب مرة أخرى.',
+  NotEnoughAtShop: 'لم يعد لدى المتجر من {name} ما يكفي لسلتك بهذه الكمية.',
   CheckoutNeedsShopAddress: 'لا يمكن إنشاء الطلبات من هذا العنوان. يرجى فتح التطبيق على عنوان المتجر نفسه:',
   IncorrectEmailFormat: 'صيغة البريد الإلكتروني غير صحيحة',
   SortDateDesc: 'الترتيب حسب التاريخ تنازليًا',

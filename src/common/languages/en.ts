@@ -291,6 +291,9 @@ export const en = {
   CheckoutFailed: 'Something was wrong! Could not checkout.',
   CheckOrdersBeforeRetry: 'Please look in your orders before you try again: the order may have been made.',
   OrderLineGone: 'Your order was made, but a product in it is no longer in the shop.',
+  CartRepricedAtShop:
+    'The shop has changed a price in your cart: look at the new total before you confirm again.',
+  NotEnoughAtShop: 'The shop no longer has {name} for your cart in that quantity.',
   CheckoutNeedsShopAddress:
     "Orders can't be placed from this address. Please open the app at the shop's own address:",
   IncorrectEmailFormat: 'Incorrect email format',

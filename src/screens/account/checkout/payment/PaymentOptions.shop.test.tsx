@@ -41,8 +41,10 @@ beforeAll(async () => {
   demo = (await WooWorker.getCustomerById(2)) as ShopCustomer;
   methods = (await WooWorker.getShippingMethod(1)) as ShippingZoneMethod[];
 });
-beforeEach(() => {
+beforeEach(async () => {
   toasts = watchToasts();
+  // Each order takes its tees out of the shop's stock: every test starts from the seed's three.
+  await shop.editProduct(1004, { regular_price: '15', stock_quantity: 3, status: 'publish' });
 });
 afterEach(() => toasts.stop());
 
@@ -226,9 +228,13 @@ describe('when no reply comes', () => {
     await shop.clearRequests();
     await confirm();
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
-    // No such order was made, so after looking the order is posted.
+    // No such order was made, so after looking (and reading the lines at the shop) it is posted.
     const asked = (await shop.requests()).map((r) => `${r.method} ${r.path}`);
-    expect(asked.slice(0, 2)).toEqual([`GET ${ORDERS}/`, `POST ${ORDERS}/`]);
+    expect(asked.filter((line) => line.includes(ORDERS)).slice(0, 2)).toEqual([
+      `GET ${ORDERS}/`,
+      `POST ${ORDERS}/`,
+    ]);
+    expect(asked.indexOf(`GET /wp-json/wc/v3/products/1018/`)).toBeLessThan(asked.indexOf(`POST ${ORDERS}/`));
   });
 
   test('a guest is warned and keeps the cart', async () => {
@@ -318,6 +324,49 @@ describe('refusals', () => {
     await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${refusal} ${LOOK}`]));
     expect(orderPosts(await shop.requests())).toHaveLength(0);
     expect(store.getState().carts.cartItems).toHaveLength(1);
+  });
+
+  test('a price raised at the shop since the cart was filled: nothing is posted until the new total has been shown', async () => {
+    await shop.editProduct(1004, { regular_price: '18' });
+    const { onNext } = await mount({ signedIn: true });
+    // Two tees at 15 and 10 of flat rate.
+    expect(screen.getByTestId('totals-total-value')).toHaveTextContent('$40.00');
+    await confirm();
+    await waitFor(() =>
+      expect(toasts.shown).toEqual([
+        `${FAILED} The shop has changed a price in your cart: look at the new total before you confirm again. ${LOOK}`,
+      ]),
+    );
+    expect(orderPosts(await shop.requests())).toHaveLength(0);
+    expect(screen.getByTestId('totals-total-value')).toHaveTextContent('$46.00');
+    await confirm();
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    expect((await ordersOf(2))[0].total).toBe('46.00');
+  });
+
+  test.each([
+    ['fewer in stock than the cart holds', { stock_quantity: 1 }],
+    ['out of stock', { stock_quantity: 0 }],
+    ['taken off the shop', { status: 'draft' }],
+  ])('a product %s is not ordered', async (_, edit) => {
+    await shop.editProduct(1004, edit);
+    const { store } = await mount();
+    await confirm();
+    await waitFor(() =>
+      expect(toasts.shown).toEqual([
+        `${FAILED} The shop no longer has V-Neck Basic Tee for your cart in that quantity. ${LOOK}`,
+      ]),
+    );
+    expect(orderPosts(await shop.requests())).toHaveLength(0);
+    expect(store.getState().carts.cartItems).toEqual([expect.objectContaining({ quantity: 2 })]);
+  });
+
+  test('no answer about the cart’s products: nothing is posted', async () => {
+    await shop.addFault({ method: 'GET', path: '/wp-json/wc/v3/products/1004/', drop: true });
+    await mount();
+    await confirm();
+    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${LOOK}`]));
+    expect(orderPosts(await shop.requests())).toHaveLength(0);
   });
 
   test('an order made with a vanished product counts as made, with a warning', async () => {
