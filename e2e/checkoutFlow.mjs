@@ -1,6 +1,6 @@
 // The way through the cart tab's checkout that the checkout's browser tests share: the cart laid
 // into the saved state, the gate's sign-in on the real sign-in screen, the pager's pages.
-import { onView, shopRecord } from './helpers.mjs';
+import { onView, stockedProduct } from './helpers.mjs';
 
 export const DEMO = { username: 'demo', password: 'demo-shopper-1' };
 
@@ -22,7 +22,7 @@ export async function savedCart(shop, quantities) {
   const cartItems = [];
   let total = 0;
   for (const [id, quantity] of quantities) {
-    cartItems.push({ product: await shopRecord(shop, `products/${id}`), quantity, variation: null });
+    cartItems.push({ product: await stockedProduct(shop, id, quantity), quantity, variation: null });
     total += quantity;
   }
   return { carts: { cartItems, total, totalPrice: 0, myOrders: [], isFetching: false } };

@@ -147,6 +147,17 @@ export async function startAtHome(page, base) {
 }
 
 /**
+ * The shop's record of a product, its stock first raised, when it counts one, to hold `quantity`
+ * twice over: the tests share one shop, whose stock every order takes from.
+ */
+export async function stockedProduct(shop, id, quantity) {
+  const held = await shopRecord(shop, `products/${id}`);
+  if (!held.manage_stock || held.stock_quantity >= 2 * quantity) return held;
+  await shop.editProduct(id, { stock_quantity: 2 * quantity });
+  return shopRecord(shop, `products/${id}`);
+}
+
+/**
  * A record of the test shop's REST interface, asked for with the read-only test key and an OAuth
  * signature over the address the shop checks, as the app asks for it.
  */

@@ -19,6 +19,8 @@
 //   setMode(app)             what the remote mode document says ("store", "brand", …)
 //   expireCookie(cookie)     ends the life of an auth cookie that the shop made
 //   holdReviews(hold)        whether new review comments wait for approval
+//   editProduct(id, edit)    { regular_price?, sale_price?, stock_quantity?, status? }: a product
+//                            changed as the shop's manager would
 // Before every test the faults and the log are cleared and the mode document says "store".
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -46,6 +48,7 @@ function shopControls(url) {
     setMode: (app) => call('POST', '/__test/mode', { app }),
     expireCookie: (cookie) => call('POST', '/__test/cookies/expire', { cookie }),
     holdReviews: (hold) => call('POST', '/__test/reviews/moderation', { hold }),
+    editProduct: (id, edit) => call('POST', `/__test/products/${id}`, edit),
   };
 }
 

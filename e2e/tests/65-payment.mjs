@@ -284,6 +284,35 @@ export const tests = {
     },
   },
 
+  'a price raised at the shop after the cart was filled: the new total shows before any order is made': {
+    async run({ page, context, base, shop }) {
+      await seedSavedState(context, await savedCart(shop, [[1018, 1]]));
+      await openCart(page, base, 390);
+      await signInAtGate(page);
+      await toPayment(page, { method: 'Flat rate' });
+      // The blouse at 72 and 10 of flat rate.
+      if ((await totalShown(page)) !== '$82.00') throw new Error(`the total reads ${await totalShown(page)}`);
+      const since = await newestOrderId(shop);
+      await shop.editProduct(1018, { regular_price: '80' });
+      try {
+        await pressShown(page, ENGLISH.confirm);
+        await waitForText(
+          page,
+          `${FAILED} The shop has changed a price in your cart: look at the new total before you confirm again. ${LOOK}`,
+        );
+        await expectStep(page, 2);
+        if ((await ordersSince(shop, since)).length) throw new Error('an order was made at the old price');
+        const shown = await totalShown(page);
+        if (shown !== '$90.00') throw new Error(`the total reads ${shown} after the shop's price`);
+        const created = await confirmToFinish(page, shop);
+        if (`$${created.total}` !== shown)
+          throw new Error(`the shop charged ${created.total}, the step showed ${shown}`);
+      } finally {
+        await shop.editProduct(1018, { regular_price: '72' });
+      }
+    },
+  },
+
   'in Arabic at 320 points the payment step reads right to left inside the window, and the order is made': {
     async run({ page, context, base, outDir, shop }) {
       await reachPayment(page, context, base, shop, {

@@ -2,7 +2,7 @@
 // order itself. Each row is one request, each cell one way the shop fails it (see
 // e2e/failureTable.mjs); the order's retry must never make a second order.
 import { failureTests, KINDS, SHOP_TEXT, shopCall } from '../failureTable.mjs';
-import { onView, shopRecord } from '../helpers.mjs';
+import { onView, shopRecord, stockedProduct } from '../helpers.mjs';
 
 const WC = '/wp-json/wc/v3';
 const DEMO = 2;
@@ -18,7 +18,7 @@ async function readyToPay(shop, tees = 2) {
   });
   const { cookie } = await reply.json();
   const customer = await shopRecord(shop, `customers/${DEMO}`);
-  const product = await shopRecord(shop, 'products/1004');
+  const product = await stockedProduct(shop, 1004, tees);
   const shippings = await shopRecord(shop, 'shipping/zones/1/methods');
   return {
     user: { user: { ...customer, username: 'demo' }, token: cookie, finishIntro: true },

@@ -7,6 +7,7 @@ import {
   customer,
   fillAddressForm,
   press,
+  SHIRT,
   zoneMethods,
 } from '@/screens/account/checkout/__fixtures__/checkoutStore';
 import type { Order, PaymentGateway } from '@/services/types';
@@ -46,6 +47,8 @@ beforeEach(() => {
     jest.spyOn(WooWorker, 'getShippingMethod').mockResolvedValue(zoneMethods() as never),
     jest.spyOn(WooWorker, 'getPayments').mockResolvedValue(gateways as never),
     jest.spyOn(WooWorker, 'getCouponByCode').mockResolvedValue([summer] as never),
+    // The shop holds the shirt as the cart does.
+    jest.spyOn(WooWorker, 'getProductId').mockResolvedValue({ ...SHIRT, stock_status: 'instock' }),
     createOrder,
   ];
   toasts = watchToasts();
