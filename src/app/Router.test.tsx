@@ -33,7 +33,7 @@ jest.mock('./networkState', () => ({ followNetworkState: jest.fn() }));
 
 const { followNetworkState } = jest.requireMock('./networkState') as { followNetworkState: jest.Mock };
 
-type Reply = { ok: boolean; json: () => Promise<unknown> };
+type Reply = Response;
 
 function start({ lang = 'en', reply }: { lang?: string; reply: Promise<Reply> }) {
   const network = deferred<boolean>();
@@ -44,7 +44,7 @@ function start({ lang = 'en', reply }: { lang?: string; reply: Promise<Reply> })
     });
     return () => {};
   });
-  jest.spyOn(global, 'fetch').mockReturnValue(reply as unknown as Promise<Response>);
+  jest.spyOn(global, 'fetch').mockReturnValue(reply);
   const { store } = createAppStore({ timeout: 0 });
   switchLanguage(store.dispatch, { lang, rtl: lang === 'ar' });
   render(
@@ -58,7 +58,7 @@ function start({ lang = 'en', reply }: { lang?: string; reply: Promise<Reply> })
   return { store, answerNetwork };
 }
 
-const json = (body: unknown): Promise<Reply> => Promise.resolve({ ok: true, json: async () => body });
+const json = (body: unknown): Promise<Reply> => Promise.resolve(new Response(JSON.stringify(body)));
 
 describe('Router', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -120,7 +120,7 @@ describe('Router', () => {
     const { answerNetwork } = start({ reply: reply.promise });
     await answerNetwork();
     expect(screen.getByTestId('shop-navigation')).toBeTruthy();
-    await act(async () => reply.resolve({ ok: true, json: async () => ({ app: 'brand' }) }));
+    await act(async () => reply.resolve(new Response(JSON.stringify({ app: 'brand' }))));
     expect(screen.queryByTestId('shop-navigation')).toBeNull();
     expect(screen.getByTestId('brand-navigation')).toBeTruthy();
   });

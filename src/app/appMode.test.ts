@@ -1,3 +1,5 @@
+import { REQUEST_TIME_LIMIT } from '@/services/timedFetch';
+
 import { fetchAppMode } from './appMode';
 
 const reply = (status: number, body: () => unknown) => async () => ({
@@ -30,6 +32,29 @@ describe('fetchAppMode', () => {
     ],
   ])('%s: the mode document decides as it should', async (_, fetchDocument, mode) => {
     await expect(fetchAppMode('https://mode.example/app.json', fetchDocument)).resolves.toBe(mode);
+  });
+
+  it('keeps the shop when the server takes the request and keeps silent, and lets it go', async () => {
+    jest.useFakeTimers();
+    let aborted = false;
+    const silent = jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => {
+            aborted = true;
+            reject(new DOMException('The operation was aborted.', 'AbortError'));
+          });
+        }),
+    );
+    try {
+      const mode = fetchAppMode('https://mode.example/app.json');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT * 1000);
+      await expect(mode).resolves.toBe('store');
+      expect(aborted).toBe(true);
+    } finally {
+      silent.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the shop when no address is set, without a request', async () => {
