@@ -358,6 +358,11 @@ export class WooWorker {
     return WooWorker._get(`products/${product.id}/variations`, { per_page, page });
   }
 
+  /** One variation of a product, as the shop holds it now. */
+  static getVariation(productId: number, variationId: number): Promise<ShopReply<ProductVariation>> {
+    return WooWorker._get(`products/${productId}/variations/${variationId}`);
+  }
+
   static getProductRelated(id: number): Promise<ShopReply<ShopProduct[]>> {
     return WooWorker._get('products', { include: [id] });
   }

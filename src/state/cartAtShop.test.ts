@@ -6,11 +6,11 @@ import type { CartItem } from './carts';
 import { shopProduct } from './testing';
 
 jest.mock('@/services/WooWorker', () => ({
-  WooWorker: { getProductId: jest.fn(), productVariant: jest.fn() },
+  WooWorker: { getProductId: jest.fn(), getVariation: jest.fn() },
 }));
 
 const getProduct = WooWorker.getProductId as jest.Mock;
-const getVariations = WooWorker.productVariant as jest.Mock;
+const getVariation = WooWorker.getVariation as jest.Mock;
 
 const shirt = shopProduct(4, { type: 'variable', price: '30', stock_status: 'instock', status: 'publish' });
 const variation = (id: number, extra: Partial<ProductVariation> = {}): ProductVariation => ({
@@ -24,10 +24,14 @@ const variation = (id: number, extra: Partial<ProductVariation> = {}): ProductVa
 const red = variation(41);
 const blue = variation(42);
 
-/** The shop answers with these records of the shirt and its variations. */
+const NOT_FOUND = { code: 'woocommerce_rest_invalid_id', message: 'Invalid ID.', data: { status: 404 } };
+
+/** The shop answers with these records of the shirt and of those of its variations it still has. */
 function shopHolds(product: ShopProduct | undefined, variations: ProductVariation[] | undefined) {
   getProduct.mockResolvedValue(product);
-  getVariations.mockResolvedValue(variations);
+  getVariation.mockImplementation(async (_product: number, id: number) =>
+    variations ? (variations.find((v) => v.id === id) ?? NOT_FOUND) : undefined,
+  );
 }
 
 const cart: CartItem[] = [
@@ -49,19 +53,21 @@ describe('the cart as the shop holds it now', () => {
     expect('lines' in atShop && atShop.lines[0]).toEqual({ product: shirt, variation: dearer, quantity: 2 });
   });
 
-  test.each<[string, ProductVariation[], number]>([
-    ['a variation the shop no longer lists', [blue], 41],
-    ['a variation the shop has turned off', [variation(41, { status: 'private' }), blue], 41],
-    ['a variation out of stock', [red, variation(42, { stock_status: 'outofstock' })], 42],
+  test.each<[string, ProductVariation[], number, boolean]>([
+    ['a variation the shop no longer has', [blue], 41, true],
+    ['a variation the shop has turned off', [variation(41, { status: 'private' }), blue], 41, true],
+    ['a variation out of stock', [red, variation(42, { stock_status: 'outofstock' })], 42, false],
     [
       'a variation counting fewer of its own than the line holds',
       [variation(41, { manage_stock: true, stock_quantity: 1 }), blue],
       41,
+      false,
     ],
-  ])('%s is short', async (_, variations, shortId) => {
+  ])('%s is short', async (_, variations, shortId, gone) => {
     shopHolds(shirt, variations);
     const atShop = await cartAtShop(cart);
-    expect('short' in atShop && atShop.short?.variation?.id).toBe(shortId);
+    expect('short' in atShop && atShop.short).toEqual({ line: expect.anything(), gone });
+    expect('short' in atShop && atShop.short?.line.variation?.id).toBe(shortId);
   });
 
   test('lines drawing on the product’s count are short together', async () => {
@@ -82,22 +88,25 @@ describe('the cart as the shop holds it now', () => {
     await expect(cartAtShop(cart)).resolves.toEqual({ noReply: true });
   });
 
-  test('a product the shop no longer has is short; a refusal for another reason tells nothing', async () => {
+  test('a product the shop no longer has is gone; a refusal for another reason tells nothing', async () => {
     const refusal = (status: number) => ({ code: 'refused', message: 'No.', data: { status } });
     shopHolds(undefined, []);
     getProduct.mockResolvedValue(refusal(404));
     const atShop = await cartAtShop(cart);
-    expect('short' in atShop && atShop.short?.product.id).toBe(4);
+    expect('short' in atShop && atShop.short).toEqual({ line: cart[0], gone: true });
     getProduct.mockResolvedValue(refusal(500));
     await expect(cartAtShop(cart)).resolves.toEqual({ noReply: true });
   });
 
-  test('each product and each variation list is asked for once', async () => {
+  test('each product and each variation is asked for once', async () => {
     shopHolds(shirt, [red, blue]);
     getProduct.mockClear();
-    getVariations.mockClear();
-    await cartAtShop(cart);
+    getVariation.mockClear();
+    await cartAtShop([...cart, { product: shirt, variation: red, quantity: 1 }]);
     expect(getProduct).toHaveBeenCalledTimes(1);
-    expect(getVariations).toHaveBeenCalledTimes(1);
+    expect(getVariation.mock.calls).toEqual([
+      [4, 41],
+      [4, 42],
+    ]);
   });
 });

@@ -7,16 +7,19 @@ import type { CartItem } from './carts';
 import { lineMaximum } from './cartLineLimit';
 import { ask } from './requests';
 
-/** Variations asked for at once: a product offers fewer than this many. */
-const VARIATIONS_PAGE = 100;
+/** A line the shop can't sell as the cart holds it: gone (or not for sale), or too few in stock. */
+export interface ShortLine {
+  line: CartItem;
+  gone: boolean;
+}
 
 /**
  * The cart as the shop holds it now: `lines` carry the shop's current records in the cart's order
- * and quantities; `repriced` when a unit costs other than the cart's record said; `short` names the
- * first line the shop can't sell in its quantity (gone, not for sale, out of stock or too few in
- * stock). `noReply` when the shop could not tell.
+ * and quantities; `repriced` when a unit costs other than the cart's record said; `short` the first
+ * line the shop can't sell in its quantity. `noReply` when the shop could not tell.
  */
-export type CartAtShop = { noReply: true } | { lines: CartItem[]; repriced: boolean; short: CartItem | null };
+export type CartAtShop =
+  { noReply: true } | { lines: CartItem[]; repriced: boolean; short: ShortLine | null };
 
 type Reply<T> = { record: T } | { gone: true } | { noReply: true };
 
@@ -28,47 +31,63 @@ function readReply<T>(reply: unknown, isRecord: (value: unknown) => value is T):
 
 const isProduct = (value: unknown): value is ShopProduct =>
   typeof value === 'object' && value !== null && typeof (value as ShopProduct).id === 'number';
-const isVariationList = (value: unknown): value is ProductVariation[] => Array.isArray(value);
+const isVariation = (value: unknown): value is ProductVariation =>
+  typeof value === 'object' && value !== null && typeof (value as ProductVariation).id === 'number';
 
 /** Apart by less than a cent: the same amount of money. */
 const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
-function forSale(record: Pick<ShopProduct, 'status' | 'purchasable' | 'stock_status'>): boolean {
-  if (record.status !== undefined && record.status !== 'publish') return false;
-  return record.purchasable !== false && record.stock_status === 'instock';
+/** Offered at all: published and for sale. */
+function offered(record: Pick<ShopProduct, 'status' | 'purchasable'>): boolean {
+  return (record.status === undefined || record.status === 'publish') && record.purchasable !== false;
 }
 
-/** Asks the shop for every product of the cart, and the variations of those with a variation line. */
+const inStock = (record: Pick<ShopProduct, 'stock_status'>) => record.stock_status === 'instock';
+
+const variationKey = (productId: number, variationId: number) => `${productId}/${variationId}`;
+
+/** Asks the shop for every product of the cart and every variation a line holds, once each. */
 export async function cartAtShop(lines: readonly CartItem[]): Promise<CartAtShop> {
   const productIds = [...new Set(lines.map((line) => line.product.id))];
-  const withVariation = [...new Set(lines.filter((line) => line.variation).map((line) => line.product.id))];
+  const variationIds = [
+    ...new Map(
+      lines.flatMap((line) =>
+        line.variation
+          ? [[variationKey(line.product.id, line.variation.id), [line.product.id, line.variation.id]]]
+          : [],
+      ) as [string, [number, number]][],
+    ).values(),
+  ];
   const [products, variations] = await Promise.all([
     Promise.all(productIds.map((id) => ask(() => WooWorker.getProductId(id)))),
-    Promise.all(withVariation.map((id) => ask(() => WooWorker.productVariant({ id }, VARIATIONS_PAGE, 1)))),
+    Promise.all(variationIds.map(([product, id]) => ask(() => WooWorker.getVariation(product, id)))),
   ]);
   const productOf = new Map(productIds.map((id, i) => [id, readReply(products[i], isProduct)]));
-  const variationsOf = new Map(withVariation.map((id, i) => [id, readReply(variations[i], isVariationList)]));
-  if ([...productOf.values(), ...variationsOf.values()].some((reply) => 'noReply' in reply)) {
+  const variationOf = new Map(
+    variationIds.map(([product, id], i) => [
+      variationKey(product, id),
+      readReply(variations[i], isVariation),
+    ]),
+  );
+  if ([...productOf.values(), ...variationOf.values()].some((reply) => 'noReply' in reply)) {
     return { noReply: true };
   }
 
-  let short: CartItem | null = null;
+  let short: ShortLine | null = null;
   let repriced = false;
   const fresh = lines.map((line): CartItem => {
     const product = productOf.get(line.product.id);
-    const list = variationsOf.get(line.product.id);
-    const variation =
-      line.variation && list && 'record' in list
-        ? (list.record.find((v) => v.id === line.variation?.id) ?? null)
-        : null;
-    if (!product || !('record' in product) || (line.variation && !variation)) {
-      short ??= line;
+    const variation = line.variation
+      ? variationOf.get(variationKey(line.product.id, line.variation.id))
+      : null;
+    if (!product || !('record' in product) || (variation && !('record' in variation))) {
+      short ??= { line, gone: true };
       return line;
     }
     const next: CartItem = {
       ...line,
       product: product.record,
-      variation: line.variation ? variation : line.variation,
+      variation: variation && 'record' in variation ? variation.record : line.variation,
     };
     if (
       !sameMoney(lineUnitPrice(next.product, next.variation), lineUnitPrice(line.product, line.variation))
@@ -79,8 +98,10 @@ export async function cartAtShop(lines: readonly CartItem[]): Promise<CartAtShop
   });
   for (const line of fresh) {
     if (short) break;
-    const sellable = forSale(line.product) && (!line.variation || forSale(line.variation));
-    if (!sellable || line.quantity > lineMaximum(fresh, line.product, line.variation)) short = line;
+    const { product, variation, quantity } = line;
+    if (!offered(product) || (variation && !offered(variation))) short = { line, gone: true };
+    else if (!inStock(product) || (variation && !inStock(variation))) short = { line, gone: false };
+    else if (quantity > lineMaximum(fresh, product, variation)) short = { line, gone: false };
   }
   return { lines: fresh, repriced, short };
 }

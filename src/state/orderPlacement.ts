@@ -5,8 +5,9 @@ import { isShopErrorReply } from '@/services/types';
 import type { Coupon, Order, OrderPayload } from '@/services/types';
 
 import { cartAtShop } from './cartAtShop';
-import type { CartItem, CartsDispatch, UnansweredOrder } from './carts';
-import { couponDiscount, couponRefusal as refusalOf, couponTermsWithUsage } from './couponRules';
+import type { CartItem, CartsAction, UnansweredOrder } from './carts';
+import type { ProductsAction } from './products';
+import { couponDiscount, couponRefusal as refusalOf, couponTerms, couponTermsWithUsage } from './couponRules';
 import type { CouponTerms } from './couponRules';
 import { ask } from './requests';
 import { shopMessage } from './shopReply';
@@ -106,13 +107,23 @@ async function lostOrder(
 /** Apart by less than a cent: the same amount of money. */
 const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
+/** What the coupon check found: the shop's current terms when the coupon takes off another amount. */
+type CouponOutcome = Outcome | { changedTo: CouponTerms };
+
 /**
  * The coupon as the shop holds it now. The shop would make the order before it refused the
- * coupon, leaving a pending order behind; asking first keeps that from happening. A coupon the
- * shop has changed since it was applied would take off another amount than the page showed.
+ * coupon, leaving a pending order behind; asking first keeps that from happening. A coupon that
+ * takes off another amount from the lines as the shop now holds them than the page showed from
+ * the lines it drew, or that no longer gives (or now gives) free shipping, must be seen first.
  */
-async function couponRefusal(payload: OrderBody, ctx: PlacementContext, now: number): Promise<Outcome> {
-  const code = payload.coupon_lines?.[0]?.code;
+async function couponCheck(
+  payload: OrderBody,
+  shown: { lines: readonly CartItem[]; coupon?: CouponTerms },
+  lines: readonly CartItem[],
+  now: number,
+): Promise<CouponOutcome> {
+  // A coupon that takes nothing off goes without a coupon line, but free shipping may rest on it.
+  const code = payload.coupon_lines?.[0]?.code || shown.coupon?.code;
   if (!code) return null;
   const reply = await ask(() => WooWorker.getCouponByCode(code));
   if (!Array.isArray(reply)) {
@@ -123,11 +134,12 @@ async function couponRefusal(payload: OrderBody, ctx: PlacementContext, now: num
     (c) => typeof c?.code === 'string' && c.code.toLowerCase() === code.toLowerCase(),
   );
   if (!coupon) return { refusal: Languages.invalidCouponCode };
-  const terms = couponTermsWithUsage(coupon, code);
-  const refusal = refusalOf(terms, ctx.lines, new Date(now));
+  const refusal = refusalOf(couponTermsWithUsage(coupon, code), lines, new Date(now));
   if (refusal !== null) return { refusal };
-  const shown = couponDiscount(ctx.coupon ?? terms, ctx.lines);
-  if (!sameMoney(couponDiscount(terms, ctx.lines), shown)) return { refusal: Languages.invalidCouponCode };
+  const terms = { ...couponTerms(coupon, code), free_shipping: coupon.free_shipping === true };
+  const applied = shown.coupon ?? terms;
+  const sameDiscount = sameMoney(couponDiscount(terms, lines), couponDiscount(applied, shown.lines));
+  if (!sameDiscount || terms.free_shipping !== (applied.free_shipping === true)) return { changedTo: terms };
   return null;
 }
 
@@ -136,7 +148,10 @@ async function couponRefusal(payload: OrderBody, ctx: PlacementContext, now: num
  * that got no reply may still have made the order, so it is remembered, and the next call looks
  * for that order among the shopper's newest before it posts the same lines again.
  */
-export async function placeOrder(dispatch: CartsDispatch, payload: OrderBody, ctx: PlacementContext) {
+/** The store's dispatch, as far as placing an order goes: the cart's actions and the coupon's. */
+export type PlacementDispatch = (action: CartsAction | ProductsAction) => unknown;
+
+export async function placeOrder(dispatch: PlacementDispatch, payload: OrderBody, ctx: PlacementContext) {
   const now = (ctx.now ?? Date.now)();
   const lines = linesKey(payload.line_items);
   const failed = (reason?: string, unanswered?: UnansweredOrder | null) =>
@@ -156,16 +171,21 @@ export async function placeOrder(dispatch: CartsDispatch, payload: OrderBody, ct
   // shown those prices, and the lines must be there to sell.
   const atShop = await cartAtShop(ctx.lines);
   if ('noReply' in atShop) return failed(undefined, undefined);
-  // The cart takes the shop's records on, so that its totals and limits are the shop's.
-  if (atShop.short || atShop.repriced) dispatch({ type: 'CART_LINES_AT_SHOP', lines: atShop.lines });
+  // The cart takes the shop's records on, so that its totals, limits and coupon are the shop's.
+  dispatch({ type: 'CART_LINES_AT_SHOP', lines: atShop.lines });
   if (atShop.short) {
-    const name = atShop.short.product.name ?? '';
-    return failed(Languages.NotEnoughAtShop.replace('{name}', name), undefined);
+    const { line, gone } = atShop.short;
+    const text = gone ? Languages.NoLongerSoldAtShop : Languages.NotEnoughAtShop;
+    return failed(text.replace('{name}', line.product.name ?? ''), undefined);
   }
   if (atShop.repriced) return failed(Languages.CartRepricedAtShop, undefined);
 
-  const coupon = await couponRefusal(payload, { ...ctx, lines: atShop.lines }, now);
+  const coupon = await couponCheck(payload, ctx, atShop.lines, now);
   if (coupon && 'refusal' in coupon) return failed(coupon.refusal, undefined);
+  if (coupon && 'changedTo' in coupon) {
+    dispatch({ type: 'COUPON_TERMS_AT_SHOP', terms: coupon.changedTo });
+    return failed(Languages.CouponChangedAtShop, undefined);
+  }
   if (coupon) return failed(undefined, undefined);
 
   const reply = await ask(() => WooWorker.createOrder(payload as OrderPayload));

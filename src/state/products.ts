@@ -135,6 +135,8 @@ export type ProductsAction =
     } & Tagged)
   | ({ type: 'GET_COUPON_CODE_FAIL'; message: string } & Tagged)
   | { type: 'CLEAN_OLD_COUPON' }
+  /** The applied coupon's terms as the shop holds them now; its code stays as typed. */
+  | { type: 'COUPON_TERMS_AT_SHOP'; terms: CouponTerms }
   | { type: 'SWITCH_LAYOUT_HOME'; layout: string }
   | { type: 'SAVE_SEARCH_HISTORY'; searchText: string }
   | { type: 'CLEAR_SEARCH_HISTORY' };
@@ -693,6 +695,12 @@ export function reducer(state: ProductsState = initialState, incoming: { type: s
 
     case 'CLEAN_OLD_COUPON':
       return { ...state, coupon: { amount: 0, code: '' } };
+
+    case 'COUPON_TERMS_AT_SHOP': {
+      const applied = state.coupon;
+      if (!applied?.code || applied.code.toLowerCase() !== action.terms.code.toLowerCase()) return state;
+      return { ...state, coupon: { ...action.terms, code: applied.code } };
+    }
 
     case 'SWITCH_LAYOUT_HOME':
       return { ...state, layoutHome: action.layout };

@@ -294,6 +294,9 @@ export const en = {
   CartRepricedAtShop:
     'The shop has changed a price in your cart: look at the new total before you confirm again.',
   NotEnoughAtShop: 'The shop no longer has {name} for your cart in that quantity.',
+  NoLongerSoldAtShop: 'The shop no longer sells {name}: take it out of your cart before you confirm again.',
+  CouponChangedAtShop:
+    'What your coupon takes off has changed at the shop: look at the new total before you confirm again.',
   CheckoutNeedsShopAddress:
     "Orders can't be placed from this address. Please open the app at the shop's own address:",
   IncorrectEmailFormat: 'Incorrect email format',

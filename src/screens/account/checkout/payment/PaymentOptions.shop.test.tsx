@@ -6,6 +6,7 @@ import { appOrigin } from '@/platform/appOrigin';
 import { connectToTestShop } from '@/services/testing/connectToTestShop';
 import type { Order, ShippingZoneMethod, ShopCustomer, ShopProduct } from '@/services/types';
 import { WooWorker } from '@/services/WooWorker';
+import type { CouponTerms } from '@/state/couponRules';
 import { actions as productActions } from '@/state/products';
 import { actions as userActions } from '@/state/user';
 import { watchToasts } from '@/components/__fixtures__/toasts';
@@ -300,13 +301,6 @@ describe('refusals', () => {
       'percent',
       'This coupon code is invalid',
     ],
-    [
-      'takes off more now than when it was applied',
-      'tee3',
-      '2',
-      'fixed_product',
-      'This coupon code is invalid',
-    ],
     ['has been used as often as it may be', 'once5', '5', 'fixed_cart', 'This coupon code is invalid'],
     ['has expired', 'expired20', '20', 'percent', 'This coupon code is expired'],
   ])('a coupon that %s is refused before any order is posted', async (_, code, amount, type, refusal) => {
@@ -326,6 +320,50 @@ describe('refusals', () => {
     expect(store.getState().carts.cartItems).toHaveLength(1);
   });
 
+  test.each<[string, CouponTerms, Partial<CouponTerms>, string]>([
+    // 2 tees at 15 less 3 each, and 10 of flat rate.
+    [
+      'takes off more than when it was applied',
+      { amount: '2', type: 'fixed_product', code: 'tee3' },
+      { amount: '3.00' },
+      '$34.00',
+    ],
+    // Free shipping is not the method chosen here: the total stays, the terms are the shop's.
+    [
+      'now gives free shipping',
+      { amount: '0', type: 'fixed_cart', code: 'shipfree', free_shipping: false },
+      { free_shipping: true },
+      '$40.00',
+    ],
+  ])(
+    'a coupon that %s: the shop’s terms are taken on and the total shown before any order',
+    async (_, applied, taken, total) => {
+      const { store, onNext } = await mount({ signedIn: true });
+      act(() => {
+        store.dispatch({
+          type: 'GET_COUPON_CODE_SUCCESS',
+          amount: applied.amount,
+          discountType: applied.type,
+          code: applied.code,
+          freeShipping: applied.free_shipping,
+          terms: applied,
+        });
+      });
+      await confirm();
+      await waitFor(() =>
+        expect(toasts.shown).toEqual([
+          `${FAILED} What your coupon takes off has changed at the shop: look at the new total before you confirm again. ${LOOK}`,
+        ]),
+      );
+      expect(orderPosts(await shop.requests())).toHaveLength(0);
+      expect(store.getState().products.coupon).toMatchObject({ code: applied.code, ...taken });
+      expect(screen.getByTestId('totals-total-value')).toHaveTextContent(total);
+      await confirm();
+      await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+      expect(`$${(await ordersOf(2))[0].total}`).toBe(total);
+    },
+  );
+
   test('a price raised at the shop since the cart was filled: nothing is posted until the new total has been shown', async () => {
     await shop.editProduct(1004, { regular_price: '18' });
     const { onNext } = await mount({ signedIn: true });
@@ -344,19 +382,20 @@ describe('refusals', () => {
     expect((await ordersOf(2))[0].total).toBe('46.00');
   });
 
+  const notEnough = 'The shop no longer has V-Neck Basic Tee for your cart in that quantity.';
   test.each([
-    ['fewer in stock than the cart holds', { stock_quantity: 1 }],
-    ['out of stock', { stock_quantity: 0 }],
-    ['taken off the shop', { status: 'draft' }],
-  ])('a product %s is not ordered', async (_, edit) => {
+    ['fewer in stock than the cart holds', { stock_quantity: 1 }, notEnough],
+    ['out of stock', { stock_quantity: 0 }, notEnough],
+    [
+      'taken off the shop',
+      { status: 'draft' },
+      'The shop no longer sells V-Neck Basic Tee: take it out of your cart before you confirm again.',
+    ],
+  ])('a product %s is not ordered', async (_, edit, refusal) => {
     await shop.editProduct(1004, edit);
     const { store } = await mount();
     await confirm();
-    await waitFor(() =>
-      expect(toasts.shown).toEqual([
-        `${FAILED} The shop no longer has V-Neck Basic Tee for your cart in that quantity. ${LOOK}`,
-      ]),
-    );
+    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${refusal} ${LOOK}`]));
     expect(orderPosts(await shop.requests())).toHaveLength(0);
     expect(store.getState().carts.cartItems).toEqual([expect.objectContaining({ quantity: 2 })]);
   });
