@@ -298,7 +298,7 @@ export const tests = {
         await pressShown(page, ENGLISH.confirm);
         await waitForText(
           page,
-          `${FAILED} The shop has changed a price in your cart: look at the new total before you confirm again. ${LOOK}`,
+          `${FAILED} The shop has changed a price in your cart: look at the new total before you confirm again.`,
         );
         await expectStep(page, 2);
         if ((await ordersSince(shop, since)).length) throw new Error('an order was made at the old price');

@@ -80,7 +80,13 @@ export type UnansweredOrder = { lines: string; at: number };
  * `failed`: no order came of the request (with the shop's own text when it gave one);
  * `emptyLine`: the order was made, but holds a line whose product the shop no longer has.
  */
-export type OrderNotice = { serial: number; kind: 'failed' | 'emptyLine'; message?: string };
+export type OrderNotice = {
+  serial: number;
+  kind: 'failed' | 'emptyLine';
+  message?: string;
+  /** False when a failed Confirm posted nothing and no earlier post went unanswered. */
+  mayHaveOrdered?: boolean;
+};
 
 export const initialState: CartsState = {
   cartItems: [],
@@ -111,6 +117,8 @@ export type CartsAction =
       reason?: string;
       /** Set when the request went out and no reply came; null when the shop surely made nothing. */
       unanswered?: UnansweredOrder | null;
+      /** Refused before the order was posted: this Confirm made nothing. */
+      beforePost?: boolean;
     }
   | ({ type: 'FETCH_CART_PENDING'; customerId?: number } & Tagged)
   | ({ type: 'FETCH_MY_ORDER'; data: unknown } & Tagged)
@@ -381,6 +389,9 @@ export function reducer(state: CartsState = initialState, incoming: { type: stri
       };
       if (action.unanswered) next.unansweredOrder = action.unanswered;
       else if (action.unanswered === null) delete next.unansweredOrder;
+      if (action.beforePost && !next.unansweredOrder) {
+        next.orderNotice = { ...notice(state, 'failed', action.reason), mayHaveOrdered: false };
+      }
       return next;
     }
 

@@ -156,6 +156,14 @@ export async function placeOrder(dispatch: PlacementDispatch, payload: OrderBody
   const lines = linesKey(payload.line_items);
   const failed = (reason?: string, unanswered?: UnansweredOrder | null) =>
     dispatch({ type: 'CREATE_NEW_ORDER_ERROR', message: Languages.CreateOrderError, reason, unanswered });
+  // Nothing posted this time: an order can only stand from an earlier post without a reply.
+  const refused = (reason?: string) =>
+    dispatch({
+      type: 'CREATE_NEW_ORDER_ERROR',
+      message: Languages.CreateOrderError,
+      reason,
+      beforePost: true,
+    });
   dispatch({ type: 'CREATE_NEW_ORDER_PENDING' });
 
   const lost = await lostOrder(payload, lines, ctx, now);
@@ -165,28 +173,28 @@ export async function placeOrder(dispatch: PlacementDispatch, payload: OrderBody
     return;
   }
   // Without the shopper's orders it can't be told whether the lost one was made: post nothing.
-  if (lost) return failed(undefined, undefined);
+  if (lost) return refused();
 
   // The shop takes the order at its current prices and whatever its stock: the page must have
   // shown those prices, and the lines must be there to sell.
   const atShop = await cartAtShop(ctx.lines);
-  if ('noReply' in atShop) return failed(undefined, undefined);
+  if ('noReply' in atShop) return refused();
   // The cart takes the shop's records on, so that its totals, limits and coupon are the shop's.
   dispatch({ type: 'CART_LINES_AT_SHOP', lines: atShop.lines });
   if (atShop.short) {
     const { line, gone } = atShop.short;
     const text = gone ? Languages.NoLongerSoldAtShop : Languages.NotEnoughAtShop;
-    return failed(text.replace('{name}', line.product.name ?? ''), undefined);
+    return refused(text.replace('{name}', line.product.name ?? ''));
   }
-  if (atShop.repriced) return failed(Languages.CartRepricedAtShop, undefined);
+  if (atShop.repriced) return refused(Languages.CartRepricedAtShop);
 
   const coupon = await couponCheck(payload, ctx, atShop.lines, now);
-  if (coupon && 'refusal' in coupon) return failed(coupon.refusal, undefined);
+  if (coupon && 'refusal' in coupon) return refused(coupon.refusal);
   if (coupon && 'changedTo' in coupon) {
     dispatch({ type: 'COUPON_TERMS_AT_SHOP', terms: coupon.changedTo });
-    return failed(Languages.CouponChangedAtShop, undefined);
+    return refused(Languages.CouponChangedAtShop);
   }
-  if (coupon) return failed(undefined, undefined);
+  if (coupon) return refused();
 
   const reply = await ask(() => WooWorker.createOrder(payload as OrderPayload));
   if (reply === undefined || reply === null) return failed(undefined, { lines, at: now });

@@ -248,6 +248,25 @@ describe('when no reply comes', () => {
     // Confirm is usable again.
     expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeTruthy();
   });
+
+  test('a refusal before posting still warns while an earlier post went unanswered', async () => {
+    await shop.addFault({ method: 'POST', path: ORDERS, drop: true, times: 1 });
+    // Lines no other test orders: an order of the same lines made a moment ago would count as found.
+    await mount({
+      signedIn: true,
+      lines: [
+        [tee, 1],
+        [blouse, 2],
+      ],
+    });
+    await confirm();
+    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${LOOK}`]));
+    await shop.editProduct(1004, { regular_price: '18' });
+    await confirm();
+    const repriced =
+      'The shop has changed a price in your cart: look at the new total before you confirm again.';
+    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${LOOK}`, `${FAILED} ${repriced} ${LOOK}`]));
+  });
 });
 
 describe('refusals', () => {
@@ -288,7 +307,7 @@ describe('refusals', () => {
     });
     expect(store.getState().products.coupon?.code).toBe('big50');
     await confirm();
-    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} This coupon code is invalid ${LOOK}`]));
+    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} This coupon code is invalid`]));
     expect(orderPosts(await shop.requests())).toHaveLength(0);
   });
 
@@ -315,7 +334,7 @@ describe('refusals', () => {
       });
     });
     await confirm();
-    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${refusal} ${LOOK}`]));
+    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${refusal}`]));
     expect(orderPosts(await shop.requests())).toHaveLength(0);
     expect(store.getState().carts.cartItems).toHaveLength(1);
   });
@@ -352,7 +371,7 @@ describe('refusals', () => {
       await confirm();
       await waitFor(() =>
         expect(toasts.shown).toEqual([
-          `${FAILED} What your coupon takes off has changed at the shop: look at the new total before you confirm again. ${LOOK}`,
+          `${FAILED} What your coupon takes off has changed at the shop: look at the new total before you confirm again.`,
         ]),
       );
       expect(orderPosts(await shop.requests())).toHaveLength(0);
@@ -372,7 +391,7 @@ describe('refusals', () => {
     await confirm();
     await waitFor(() =>
       expect(toasts.shown).toEqual([
-        `${FAILED} The shop has changed a price in your cart: look at the new total before you confirm again. ${LOOK}`,
+        `${FAILED} The shop has changed a price in your cart: look at the new total before you confirm again.`,
       ]),
     );
     expect(orderPosts(await shop.requests())).toHaveLength(0);
@@ -395,7 +414,7 @@ describe('refusals', () => {
     await shop.editProduct(1004, edit);
     const { store } = await mount();
     await confirm();
-    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${refusal} ${LOOK}`]));
+    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${refusal}`]));
     expect(orderPosts(await shop.requests())).toHaveLength(0);
     expect(store.getState().carts.cartItems).toEqual([expect.objectContaining({ quantity: 2 })]);
   });
@@ -404,7 +423,7 @@ describe('refusals', () => {
     await shop.addFault({ method: 'GET', path: '/wp-json/wc/v3/products/1004/', drop: true });
     await mount();
     await confirm();
-    await waitFor(() => expect(toasts.shown).toEqual([`${FAILED} ${LOOK}`]));
+    await waitFor(() => expect(toasts.shown).toEqual([FAILED]));
     expect(orderPosts(await shop.requests())).toHaveLength(0);
   });
 

@@ -106,7 +106,8 @@ export default function PaymentOptions({
       return;
     }
     const reason = notice.message ? ` ${notice.message}` : '';
-    showToast(`${Languages.CheckoutFailed}${reason} ${Languages.CheckOrdersBeforeRetry}`);
+    const look = notice.mayHaveOrdered === false ? '' : ` ${Languages.CheckOrdersBeforeRetry}`;
+    showToast(`${Languages.CheckoutFailed}${reason}${look}`);
   });
 
   const enabled = gateways.filter((g) => g.enabled !== false);
