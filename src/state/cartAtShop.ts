@@ -1,4 +1,5 @@
 import { lineUnitPrice } from '@/common/linePrice';
+import { sameMoney } from '@/common/sameMoney';
 import { WooWorker } from '@/services/WooWorker';
 import { isShopErrorReply } from '@/services/types';
 import type { ProductVariation, ShopProduct } from '@/services/types';
@@ -33,9 +34,6 @@ const isProduct = (value: unknown): value is ShopProduct =>
   typeof value === 'object' && value !== null && typeof (value as ShopProduct).id === 'number';
 const isVariation = (value: unknown): value is ProductVariation =>
   typeof value === 'object' && value !== null && typeof (value as ProductVariation).id === 'number';
-
-/** Apart by less than a cent: the same amount of money. */
-const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
 /** Offered at all: published and for sale. */
 function offered(record: Pick<ShopProduct, 'status' | 'purchasable'>): boolean {

@@ -1,4 +1,5 @@
 import { Languages } from '@/common/Languages';
+import { sameMoney } from '@/common/sameMoney';
 import { WooWorker } from '@/services/WooWorker';
 import { shopId } from '@/services/shopIds';
 import { isShopErrorReply } from '@/services/types';
@@ -104,9 +105,6 @@ async function lostOrder(
   return found ? { found } : null;
 }
 
-/** Apart by less than a cent: the same amount of money. */
-const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.005;
-
 /** What the coupon check found: the shop's current terms when the coupon takes off another amount. */
 type CouponOutcome = Outcome | { changedTo: CouponTerms };
 
@@ -143,14 +141,16 @@ async function couponCheck(
   return null;
 }
 
-/**
- * Creates the cash-on-delivery order from the record without its auth cookie. A request
- * that got no reply may still have made the order, so it is remembered, and the next call looks
- * for that order among the shopper's newest before it posts the same lines again.
- */
 /** The store's dispatch, as far as placing an order goes: the cart's actions and the coupon's. */
 export type PlacementDispatch = (action: CartsAction | ProductsAction) => unknown;
 
+/**
+ * Creates the cash-on-delivery order from the record without its auth cookie. A request
+ * that got no reply may still have made the order, so it is remembered, and the next call looks
+ * for that order among the shopper's newest before it posts the same lines again. Before it posts,
+ * the cart's lines and its coupon are read at the shop, which would take the order whatever they
+ * say.
+ */
 export async function placeOrder(dispatch: PlacementDispatch, payload: OrderBody, ctx: PlacementContext) {
   const now = (ctx.now ?? Date.now)();
   const lines = linesKey(payload.line_items);
