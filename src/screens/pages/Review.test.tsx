@@ -15,6 +15,7 @@ import { shopProduct } from '@/state/testing';
 
 import ModalReview from './ModalReview';
 import Review, { renderStatusRate } from './Review';
+import { untilGone } from '@/components/__fixtures__/untilGone';
 
 let mockClient: CommentAPI | undefined;
 jest.mock('@/services/CommentAPI', () => ({
@@ -201,6 +202,6 @@ describe('the review pop-up', () => {
     expect(screen.getByText(Languages.comment)).toBeTruthy();
     act(() => Events.closeModalReview());
     // The pop-up goes once its closing animation has run, which a busy machine may stretch.
-    await waitFor(() => expect(screen.queryByTestId('review-form')).toBeNull(), { timeout: 5000 });
+    await untilGone('review-form', 5000);
   });
 });

@@ -10,6 +10,7 @@ import { screenTestShop } from '../../../../jest/screenTestShop';
 import type { ShopFault, TestShop } from '../../../../jest/testShop';
 import { storeWithCart } from './__fixtures__/cartStore';
 import MyCart from './MyCart';
+import { untilGone } from '@/components/__fixtures__/untilGone';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('./__fixtures__/swipeableStandIn'),
@@ -161,7 +162,7 @@ describe('the coupon against the shop', () => {
       fireEvent.changeText(screen.getByTestId('coupon-field'), 'save5');
       await tapCoupon();
       expect(screen.getByTestId('coupon-spinner')).toBeOnTheScreen();
-      await waitFor(() => expect(screen.queryByTestId('coupon-spinner')).toBeNull(), { timeout: 8000 });
+      await untilGone('coupon-spinner', 8000);
       if (text === null) {
         expect(toasts.shown).toEqual([]);
         expect(screen.getByTestId('cart-total')).toHaveTextContent('$25.00');

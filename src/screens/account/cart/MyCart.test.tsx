@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { product } from '@/components/__fixtures__/products';
 import { renderWithProviders } from '@/components/__fixtures__/renderWithProviders';
@@ -12,6 +12,7 @@ import { watchToasts } from '@/components/__fixtures__/toasts';
 import { storeWithCart } from './__fixtures__/cartStore';
 import Cart from './Cart';
 import MyCart from './MyCart';
+import { untilGone } from '@/components/__fixtures__/untilGone';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('./__fixtures__/swipeableStandIn'),
@@ -335,7 +336,7 @@ describe('the coupon', () => {
     fireEvent.press(couponButton());
     expect(lookUp).toHaveBeenCalledTimes(1);
     await act(async () => answer([coupon()]));
-    await waitFor(() => expect(screen.queryByTestId('coupon-spinner')).toBeNull());
+    await untilGone('coupon-spinner');
     expect(total()).toHaveTextContent('$180.00');
   });
 });

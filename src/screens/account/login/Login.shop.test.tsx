@@ -15,6 +15,7 @@ import { watchToasts } from '@/components/__fixtures__/toasts';
 import { screenTestShop } from '../../../../jest/screenTestShop';
 import type { ShopFault } from '../../../../jest/testShop';
 import { renderLogin } from './__fixtures__/renderLogin';
+import { untilGone } from '@/components/__fixtures__/untilGone';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -44,8 +45,7 @@ async function pressLogin() {
 }
 
 /** Waits until the overlay spinner is gone, the sign-in having ended one way or the other. */
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull(), { timeout: 6000 });
+const settled = () => untilGone('spinner-overlay', 6000);
 
 describe('password sign-in against the shop', () => {
   test('goes back, stores the customer, then goes home, greets and seeds the address book', async () => {

@@ -9,6 +9,7 @@ import { screenTestShop } from '../../../../jest/screenTestShop';
 import { renderLogin } from '../login/__fixtures__/renderLogin';
 import SignUp from './SignUp';
 import { validateForm, type SignUpForm } from './validateForm';
+import { untilGone } from '@/components/__fixtures__/untilGone';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -65,8 +66,7 @@ describe('registration against the shop', () => {
     act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     });
-  const settled = () =>
-    waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull(), { timeout: 6000 });
+  const settled = () => untilGone('spinner-overlay', 6000);
 
   test('a new account is stored and ends through the sign-in screen below: cart, greeting, address book', async () => {
     // The sign-in screen, opened from the checkout, lies under the registration.

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { WooWorker } from '@/services/WooWorker';
 import { watchToasts } from '@/components/__fixtures__/toasts';
@@ -6,6 +6,7 @@ import { watchToasts } from '@/components/__fixtures__/toasts';
 import { screenTestShop } from '../../../../jest/screenTestShop';
 import type { ShopFault } from '../../../../jest/testShop';
 import { layOutHistory, renderSearch, submit, type } from './__fixtures__/searchTesting';
+import { untilGone } from '@/components/__fixtures__/untilGone';
 
 // A silent shop is given up after three seconds here, not after the app's ten: long enough for
 // an answering shop on a busy machine, short enough for the test's time.
@@ -23,8 +24,7 @@ afterEach(() => {
 const NO_DATA = "Can't get data from server";
 const onlyThisSearch = { method: 'GET', path: '/wp-json/wc/v3/products', query: { search: 'tee' }, times: 1 };
 
-const spinnerGone = () =>
-  waitFor(() => expect(screen.queryByTestId('spinkit')).toBeNull(), { timeout: 10000 });
+const spinnerGone = () => untilGone('spinkit', 10000);
 
 describe.each<[string, Partial<ShopFault>, string | null]>([
   ['no reply', { hang: true }, NO_DATA],
