@@ -111,9 +111,12 @@ function exchange(
       reject(abortError());
       return;
     }
+    // A connection of its own for each exchange: a kept-alive one that sat idle as long as the
+    // shop keeps it could be closed by the shop just as the next request goes out on it, which
+    // fails that request with a reset where a phone's or a browser's fetch would quietly retry.
     const request = client.request(
       target,
-      { method: options.method ?? 'GET', headers: options.headers },
+      { method: options.method ?? 'GET', headers: options.headers, agent: false },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -24,10 +24,8 @@ const DEMO_CUSTOMER = '/wp-json/wc/v3/customers/2/';
 const NO_REPLY = "Can't get data from server";
 const GREETING = 'Welcome back!  Dana Demo.';
 
-// A first sign-in on a machine that is starting every test file at once, each transforming its
-// modules afresh, may take several seconds.
-const TIME_LIMIT_SECONDS = 10;
-const testShop = screenTestShop(TIME_LIMIT_SECONDS, { site: true });
+// A first sign-in on a busy machine may take more than a second or two.
+const testShop = screenTestShop(5, { site: true });
 let toasts: ReturnType<typeof watchToasts>;
 
 beforeEach(() => {
@@ -47,7 +45,7 @@ async function pressLogin() {
 }
 
 /** Waits until the overlay spinner is gone, the sign-in having ended one way or the other. */
-const settled = () => untilGone('spinner-overlay', (TIME_LIMIT_SECONDS + 3) * 1000);
+const settled = () => untilGone('spinner-overlay', 6000);
 
 describe('password sign-in against the shop', () => {
   test('goes back, stores the customer, then goes home, greets and seeds the address book', async () => {
@@ -128,11 +126,7 @@ describe('a refused or failed sign-in', () => {
     ],
     ['a dropped connection', { path: SIGN_IN, drop: true }, NO_REPLY],
     ['an HTML body', { path: SIGN_IN, status: 200, body: html, contentType: 'text/html' }, NO_REPLY],
-    [
-      'a slow reply past the time limit',
-      { path: SIGN_IN, delayMs: (TIME_LIMIT_SECONDS + 1) * 1000 },
-      NO_REPLY,
-    ],
+    ['a slow reply past the time limit', { path: SIGN_IN, delayMs: 6000 }, NO_REPLY],
     [
       'an acceptance without a cookie',
       { path: SIGN_IN, status: 200, body: '{"user":{"id":2}}', contentType: json },
